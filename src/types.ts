@@ -427,6 +427,10 @@ export interface KalporUIApi {
   morph(from: Element, to: Element): void;
   syncAttributes(from: Element, to: Element): void;
   keyOf(child: Node): string | null;
+  /** The markup tag: literal parts as written, values escaped, markup kept. */
+  html(parts: TemplateStringsArray, ...values: unknown[]): Markup;
+  /** Pieces of markup (and escaped values) joined into one. */
+  join(items: unknown[], separator?: string): Markup;
 }
 
 export type ContinueKind = 'progress' | 'saved' | 'interest' | 'new' | 'done';

@@ -5,7 +5,7 @@ import { existsSync } from 'node:fs';
 import { cp, mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import * as esbuild from 'esbuild';
-import { BUNDLES, foreignInputs } from './bundles.mjs';
+import { BUNDLES, duplicatedInputs, foreignInputs } from './bundles.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = `${root}dist/`;
@@ -59,6 +59,19 @@ export function scriptOptions(bundle) {
 /** The scripts whose source exists yet; later modules join as they are written. */
 export const presentBundles = () => BUNDLES.filter((b) => existsSync(`${root}${b.entry}`));
 
+/** Builds every script, then refuses the build when one source file runs in two of them. */
+export async function buildScripts(options = {}) {
+  const bundles = presentBundles();
+  const results = await Promise.all(bundles.map((b) => esbuild.build({ ...scriptOptions(b), ...options })));
+  const inputs = Object.fromEntries(bundles.map((b, i) => [b.name, Object.keys(results[i].metafile.inputs)]));
+  const twice = duplicatedInputs(inputs);
+  if (twice.length > 0) {
+    const list = twice.map(({ file, scripts }) => `${file} (${scripts.join(', ')})`).join('; ');
+    throw new Error(`Each source file may run in one script only, but these are in several: ${list}`);
+  }
+  return inputs;
+}
+
 export async function copyStatic() {
   for (const [from, to] of COPIED) {
     if (existsSync(`${root}${from}`)) await cp(`${root}${from}`, `${dist}${to}`, { recursive: true });
@@ -77,7 +90,7 @@ async function buildStylesheet() {
 export async function build() {
   await rm(dist, { recursive: true, force: true });
   await mkdir(`${dist}scripts`, { recursive: true });
-  await Promise.all(presentBundles().map((b) => esbuild.build(scriptOptions(b))));
+  await buildScripts();
   await copyStatic();
   await buildStylesheet();
 }

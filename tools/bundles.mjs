@@ -28,3 +28,22 @@ export function foreignInputs(name, inputs) {
     return owner !== null && owner !== name;
   });
 }
+
+/** Stateless helpers, holding no state of their own, that several scripts may each carry a copy of. */
+export const SHARED = ['src/platform/storage.ts', 'src/screens/classes.ts'];
+
+/**
+ * Source files that more than one script took in, other than the shared helpers: each would run
+ * twice on the page, with two copies of whatever it keeps.
+ * @param {Record<string, string[]>} inputsByScript each script's bundled input files
+ */
+export function duplicatedInputs(inputsByScript) {
+  const scriptsOf = new Map();
+  for (const [name, inputs] of Object.entries(inputsByScript)) {
+    for (const file of inputs) {
+      if (!file.startsWith('src/') || SHARED.includes(file)) continue;
+      scriptsOf.set(file, [...(scriptsOf.get(file) ?? []), name]);
+    }
+  }
+  return [...scriptsOf].filter(([, names]) => names.length > 1).map(([file, scripts]) => ({ file, scripts }));
+}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { foreignInputs, ownerOf } from './bundles.mjs';
+import { buildScripts } from './build.mjs';
+import { duplicatedInputs, foreignInputs, ownerOf } from './bundles.mjs';
 
 describe('which script owns a source file', () => {
   it.each([
@@ -28,4 +29,30 @@ describe('which script owns a source file', () => {
       'src/account/config.ts',
     ]);
   });
+});
+
+describe('files in more than one script', () => {
+  it.each([
+    ['a shared helper in two scripts', { auth: ['src/platform/storage.ts'], store: ['src/platform/storage.ts'] }, []],
+    ['package code in two scripts', { ui: ['node_modules/x/index.js'], views: ['node_modules/x/index.js'] }, []],
+    ['each file in one script', { ui: ['src/screens/ui/markup.ts'], views: ['src/screens/views/home.ts'] }, []],
+    [
+      'the markup helper in three scripts',
+      { ui: ['src/screens/ui/markup.ts'], views: ['src/screens/ui/markup.ts'], app: ['src/screens/ui/markup.ts'] },
+      [{ file: 'src/screens/ui/markup.ts', scripts: ['ui', 'views', 'app'] }],
+    ],
+    [
+      'an unclaimed file in two scripts',
+      { auth: ['src/platform/clock.ts'], store: ['src/platform/clock.ts', 'src/progress/store.ts'] },
+      [{ file: 'src/platform/clock.ts', scripts: ['auth', 'store'] }],
+    ],
+  ])('%s', (_, inputs, found) => {
+    expect(duplicatedInputs(inputs)).toEqual(found);
+  });
+
+  it('gives the markup helper to the shared pieces alone', async () => {
+    const inputs = await buildScripts({ write: false });
+    const holders = Object.keys(inputs).filter((name) => inputs[name].includes('src/screens/ui/markup.ts'));
+    expect(holders).toEqual(['ui']);
+  }, 30_000);
 });

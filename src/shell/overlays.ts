@@ -1,5 +1,4 @@
 // The one sheet or dialog that can open over a screen, and the one notice.
-import { html } from '../screens/markup';
 import { type App, DURATION, EASE, NOTICE_TIME } from './app';
 import { still } from './frame';
 import { context } from './mount';
@@ -12,6 +11,7 @@ export function hideToast(app: App): void {
 export function toast(app: App, message: string, label?: string, run?: () => void): void {
   hideToast(app);
   const holder = app.doc.createElement('div');
+  const { html } = app.pieces;
   holder.innerHTML = html`<div class="toast">
     <p class="toast-text">${message}</p>
     ${label ? html`<button class="toast-action" type="button">${label}</button>` : ''}
@@ -55,6 +55,7 @@ export function openOverlay(app: App, type: string, opener: Element | null): voi
   app.win.clearTimeout(app.timers.empty);
   hideToast(app);
   app.overlay = { type, opener };
+  const { html } = app.pieces;
   layer.innerHTML =
     html`<div class="scrim" data-action="close-overlay" aria-hidden="true"></div>`.text +
     app.views.overlay(type, context(app));

@@ -1,7 +1,7 @@
 // The loading and failure blocks and the screen title.
 import type { Markup } from '../../types';
-import { html } from '../markup';
-import { classes } from './classes';
+import { classes } from '../classes';
+import { html } from './markup';
 
 export function skeletonRows(n: number): Markup {
   const row = html`<li class="skeleton-row"><span class="skeleton-thumb"></span><span class="skeleton-lines"><span class="skeleton-bar wide"></span><span class="skeleton-bar narrow"></span></span></li>`;

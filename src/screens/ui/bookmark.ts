@@ -1,8 +1,8 @@
 // The bookmark button: it only names its action; the shell saves or unsaves the entry.
 import type { Invention, Markup, ViewContext } from '../../types';
-import { html } from '../markup';
-import { classes } from './classes';
+import { classes } from '../classes';
 import { icon } from './icons';
+import { html } from './markup';
 
 /** `cls` picks the look: none in rows, `over` on a grid tile's picture, `round` in a top bar. */
 export function bookmark(inv: Invention, ctx: ViewContext, cls = ''): Markup {

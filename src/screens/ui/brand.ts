@@ -1,8 +1,8 @@
 // The brand mark (a zero drawn as eight dots, the top one larger) and the dot field
 // that the first welcome slide fills its picture area with.
 import type { Markup } from '../../types';
-import { html } from '../markup';
-import { classes } from './classes';
+import { classes } from '../classes';
+import { html } from './markup';
 
 const CENTRE = { x: 12, y: 14 };
 const RADII = { x: 8.2, y: 10.6 };

@@ -31,6 +31,7 @@ describe('icon', () => {
     const svg = element(icon(name, 'sm'));
     expect(Object.fromEntries(svg.getAttributeNames().map((a) => [a, svg.getAttribute(a)]))).toEqual({
       class: 'icon sm',
+      'data-icon': name,
       viewBox: '0 0 24 24',
       fill: 'none',
       stroke: 'currentColor',

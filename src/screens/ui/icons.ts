@@ -1,8 +1,8 @@
 // The outline icon set. Every drawing sits on a 24-unit box and is stroked, never
 // filled, so one stylesheet rule can colour, size or (when pressed) fill them all.
 import type { Markup } from '../../types';
-import { html } from '../markup';
-import { classes } from './classes';
+import { classes } from '../classes';
+import { html } from './markup';
 
 const DRAWINGS: Readonly<Record<string, Markup>> = {
   home: html`<path d="M3.5 11 12 4l8.5 7"/><path d="M5.5 9.5V20h13V9.5"/><path d="M10 20v-5h4v5"/>`,
@@ -36,5 +36,5 @@ export const ICON_NAMES: readonly string[] = Object.keys(DRAWINGS);
 export function icon(name: string, cls = ''): Markup {
   const drawing = Object.hasOwn(DRAWINGS, name) ? DRAWINGS[name] : null;
   if (!drawing) return html``;
-  return html`<svg class="${classes('icon', cls)}" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="1.75" stroke-linecap="round" stroke-linejoin="round" aria-hidden="true" focusable="false">${drawing}</svg>`;
+  return html`<svg class="${classes('icon', cls)}" data-icon="${name}" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="1.75" stroke-linecap="round" stroke-linejoin="round" aria-hidden="true" focusable="false">${drawing}</svg>`;
 }

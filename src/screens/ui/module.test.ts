@@ -8,35 +8,13 @@ import { element, parse, viewContext } from './testing/dom';
 const inv = Kalpor.BY_ID.get('wootz-steel') as Invention;
 
 describe('createUI', () => {
-  it('publishes every piece, in order', () => {
-    expect(Object.keys(createUI({ content: Kalpor, search: () => '' }))).toEqual([
-      'esc',
-      'plural',
-      'icon',
-      'mark',
-      'dotField',
-      'strip',
-      'weekChart',
-      'miniWeek',
-      'dayName',
-      'dayShort',
-      'studiedText',
-      'rangesText',
-      'centuryName',
-      'photo',
-      'failed',
-      'status',
-      'pill',
-      'bookmark',
-      'invRow',
-      'skeletonRows',
-      'errorBox',
-      'notice',
-      'heading',
-      'morph',
-      'syncAttributes',
-      'keyOf',
-    ]);
+  it('publishes the markup tag the pieces use, so markup from either is kept and text is escaped', () => {
+    const ui = createUI({ content: Kalpor, search: () => '' });
+    const row = element(ui.html`<p>${ui.pill('done')}${'<b>x</b>'}${ui.join([ui.icon('check'), '&'], ' ')}</p>`);
+    expect(row.querySelector('.pill')?.textContent).toBe('Completed');
+    expect(row.querySelector('svg')?.getAttribute('data-icon')).toBe('check');
+    expect(row.querySelector('b')).toBeNull();
+    expect(row.textContent).toBe('Completed<b>x</b> &');
   });
 
   it.each([

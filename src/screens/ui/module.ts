@@ -1,12 +1,12 @@
 // The shared view pieces module: everything a screen is built from, plus the patcher.
 import type { KalporContent, KalporUIApi } from '../../types';
-import { esc } from '../markup';
 import { errorBox, heading, skeletonRows } from './blocks';
 import { bookmark } from './bookmark';
 import { dotField, mark } from './brand';
 import { centuryName, rangesText, studiedText } from './centuries';
 import { dayName, dayShort } from './days';
 import { icon } from './icons';
+import { esc, html, join } from './markup';
 import { keyOf, morph, syncAttributes } from './morph';
 import { sampleNotice } from './notice';
 import { photoWell } from './photo';
@@ -53,6 +53,8 @@ export function createUI({ content, search }: UIDependencies): KalporUIApi {
     morph,
     syncAttributes,
     keyOf,
+    html,
+    join,
   };
   return Object.freeze(ui);
 }

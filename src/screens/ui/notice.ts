@@ -1,6 +1,6 @@
 // The note that marks the sample learner's made-up progress.
 import type { Markup } from '../../types';
-import { html } from '../markup';
+import { html } from './markup';
 
 // Only the page's own query switches sample mode on, never a query inside the route's fragment.
 const SAMPLE = /[?&]demo=sample(?:&|$)/;

@@ -1,8 +1,8 @@
 // The picture well: an entry's picture over its name and date, which show instead
 // when the picture failed to load on this page.
 import type { Invention, Markup } from '../../types';
-import { html } from '../markup';
-import { classes } from './classes';
+import { classes } from '../classes';
+import { html } from './markup';
 
 export interface PhotoOptions {
   cls?: string;

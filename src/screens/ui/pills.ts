@@ -1,7 +1,7 @@
 // An entry's study status and the small pills that show it (and a few other marks).
 import type { EntryStatus, Markup, PillKind, ProgressState } from '../../types';
-import { html } from '../markup';
 import { icon } from './icons';
+import { html } from './markup';
 
 export function status(state: ProgressState, id: string): EntryStatus {
   if (Object.hasOwn(state.done, id)) return 'done';

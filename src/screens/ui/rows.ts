@@ -1,9 +1,9 @@
 // One row of an entry list: a link to the entry, and its bookmark beside the link
 // (a button cannot sit inside a link).
 import type { Invention, Markup, RowOptions, ViewContext } from '../../types';
-import { html } from '../markup';
 import { bookmark } from './bookmark';
 import { icon } from './icons';
+import { html } from './markup';
 import type { PhotoOptions } from './photo';
 import { pill } from './pills';
 

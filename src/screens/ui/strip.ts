@@ -2,8 +2,8 @@
 // of columns after the era labels. The shell's pick-strip reads a tap back into a
 // century through this same grid, so the layout is the contract.
 import type { Century, CenturyRange, KalporContent, Markup, StripOptions } from '../../types';
-import { html } from '../markup';
-import { classes } from './classes';
+import { classes } from '../classes';
+import { html } from './markup';
 
 export type DotLook = 'firm' | 'ring' | 'lit' | 'plain';
 

@@ -1,9 +1,9 @@
 // The week charts: one dot per card read over the last seven days, oldest first
 // and today last, with enough rows for the goal and the best day.
 import type { Figures, Markup } from '../../types';
-import { html } from '../markup';
-import { classes } from './classes';
+import { classes } from '../classes';
 import { dayName, dayShort } from './days';
+import { html } from './markup';
 import { plural } from './text';
 
 type Week = Pick<Figures, 'goal' | 'week'>;

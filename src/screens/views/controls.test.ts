@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { Kalpor } from '../../content/module';
-import { html } from '../markup';
+import { html } from '../ui/markup';
 import { createControls } from './controls';
 import { byKey, parse, textOf } from './testing/dom';
-import { fakeUI } from './testing/fake-ui';
+import { pieces } from './testing/pieces';
 
-const { chip, categoryChips, topBar, meter, seg } = createControls({ content: Kalpor, ui: fakeUI() });
+const { chip, categoryChips, topBar, meter, seg } = createControls({ content: Kalpor, ui: pieces() });
 const icons = (el: Element) => [...el.querySelectorAll('svg')].map((svg) => svg.getAttribute('data-icon'));
 
 describe('chip', () => {

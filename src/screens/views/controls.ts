@@ -1,13 +1,13 @@
 // The small controls several screens share: chips, the category chip row, the top
 // bar of the detail and study screens, the progress meter and the segmented control.
 import type { KalporViewsApi, Markup } from '../../types';
-import { html } from '../markup';
-import { classes } from './classes';
+import { classes } from '../classes';
 import type { Modules } from './kit';
 
 export type Controls = Pick<KalporViewsApi, 'chip' | 'categoryChips' | 'topBar' | 'meter' | 'seg'>;
 
 export function createControls({ content, ui }: Modules): Controls {
+  const { html } = ui;
   const chip = (action: string, id: string, label: string, on: boolean, ic?: string): Markup => {
     // A pressed chip trades its own icon for the tick, so the choice reads without colour.
     const glyph = on ? ui.icon('check', 'sm') : ic ? ui.icon(ic, 'sm') : '';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Kalpor } from '../../content/module';
 import { createGoalLine, dayOfYear } from './goal';
 import { MORNING, newLearner, readToday } from './testing/context';
-import { fakeUI } from './testing/fake-ui';
+import { pieces } from './testing/pieces';
 
 describe('dayOfYear', () => {
   it('runs in a zone with daylight saving, as the dates below assume', () => {
@@ -27,7 +27,7 @@ describe('dayOfYear', () => {
 });
 
 describe('goalLine', () => {
-  const goalLine = createGoalLine(fakeUI().plural);
+  const goalLine = createGoalLine(pieces().plural);
 
   it.each([
     [0, '4 cards left today.'],

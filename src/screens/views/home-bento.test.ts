@@ -3,6 +3,15 @@ import { type ContextOptions, completing, newLearner, readToday } from './testin
 import { byKey, textOf } from './testing/dom';
 import { renderHome } from './testing/home-page';
 
+/** The centuries a strip shows lit: its BCE row holds the 26th to the 1st, its CE row the 1st to the 21st. */
+function litCenturies(strip: Element | null): number[] {
+  const lit = (key: string, first: number) =>
+    [...(strip?.querySelectorAll(`[data-key="${key}"] .dot`) ?? [])].flatMap((dot, i) =>
+      dot.classList.contains('lit') ? [first + i] : [],
+    );
+  return [...lit('bce', -26), ...lit('ce', 1)];
+}
+
 function bento(options: ContextOptions) {
   const panel = byKey(renderHome(options), 'bento');
   const card = (key: string) => {
@@ -38,16 +47,9 @@ describe('Figure cards', () => {
     expect(week?.text).toBe('This week 1 card');
     expect(centuries?.label).toBeNull();
     expect(centuries?.text).toBe('Centuries 8 of 47 26th to 20th century BCE, 20th century CE. Open timeline');
-    const strip = panel.querySelector('[data-key="bento-cent"] .strip');
-    expect(strip?.getAttribute('data-mini')).toBe('true');
-    expect(
-      strip
-        ?.getAttribute('data-studied')
-        ?.split(' ')
-        .map(Number)
-        .sort((a, b) => a - b),
-    ).toEqual([-26, -25, -24, -23, -22, -21, -20, 20]);
-    expect(panel.querySelector('.mini-week')?.getAttribute('data-lit')).toBe('true');
+    const strip = panel.querySelector('[data-key="bento-cent"] .strip.mini');
+    expect(litCenturies(strip)).toEqual([-26, -25, -24, -23, -22, -21, -20, 20]);
+    expect(panel.querySelectorAll('.mini-week .pip.lit')).toHaveLength(1);
   });
 
   it('show placeholders for the figures while loading, with nothing lit', () => {
@@ -55,8 +57,8 @@ describe('Figure cards', () => {
     const { panel, week, centuries } = bento({ state, loading: true });
     expect(week).toMatchObject({ label: 'This week. See progress.', text: 'This week' });
     expect(centuries).toMatchObject({ label: null, text: 'Centuries Open timeline' });
-    expect(panel.querySelector('.strip')?.getAttribute('data-studied')).toBe('');
-    expect(panel.querySelector('.mini-week')?.getAttribute('data-lit')).toBe('false');
+    expect(litCenturies(panel.querySelector('.strip'))).toEqual([]);
+    expect(panel.querySelectorAll('.mini-week .pip.lit')).toHaveLength(0);
   });
 
   it('hold only the error box when progress is unavailable', () => {

@@ -1,9 +1,9 @@
 // The two figure cards: the week's cards and the centuries studied.
 import type { Markup, ViewContext } from '../../types';
-import { html } from '../markup';
 import type { ViewKit } from './kit';
 
 export function createBento({ ui }: ViewKit) {
+  const { html } = ui;
   const figure = (ctx: ViewContext, text: string): Markup =>
     ctx.loading ? html`<span class="skel bento-skel"></span>` : html`<span class="bento-figure">${text}</span>`;
 

@@ -1,13 +1,13 @@
 // The "Continue learning" row: lessons to take up, one card each, with arrows and position dots.
 import type { ContinueItem, Markup, ViewContext } from '../../types';
-import { html } from '../markup';
-import { classes } from './classes';
+import { classes } from '../classes';
 import type { ViewKit } from './kit';
 
 /** How many catalogue entries stand in for the learner's list when progress cannot be read. */
 const FALLBACK_COUNT = 5;
 
 export function createCarousel({ content, ui, controls, order }: ViewKit) {
+  const { html } = ui;
   const { CARDS } = content;
 
   const items = (ctx: ViewContext): ContinueItem[] =>

@@ -1,10 +1,10 @@
 // The fact of the day, with a button that moves on to another fact.
 import type { Fact, Markup, ViewContext } from '../../types';
-import { html } from '../markup';
 import { dayOfYear } from './goal';
 import type { ViewKit } from './kit';
 
 export function createFactCard({ content, ui }: ViewKit) {
+  const { html } = ui;
   const { FACTS, BY_ID } = content;
 
   /** The shown fact changes at local midnight and moves one on with each press, wrapping round. */

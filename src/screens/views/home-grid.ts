@@ -1,11 +1,11 @@
 // The "Inventions" section: category chips over a two-column grid of four entries.
 import type { Invention, Markup, ViewContext } from '../../types';
-import { html } from '../markup';
 import type { ViewKit } from './kit';
 
 const TILE_COUNT = 4;
 
 export function createInventionGrid({ content, ui, controls, order }: ViewKit) {
+  const { html } = ui;
   const picks = (ctx: ViewContext): Invention[] => {
     const { category } = ctx.ui.home;
     // Featured entries have their own place on other screens, so "All" leaves them out.

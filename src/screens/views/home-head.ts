@@ -1,11 +1,11 @@
 // Home's header (the brand, the search link and the avatar) and the greeting title.
 import type { Markup, ViewContext } from '../../types';
-import { html } from '../markup';
 import { GOAL_MET } from './goal';
 import { firstName, greeting, initial } from './greeting';
 import type { ViewKit } from './kit';
 
 export function createHomeHead({ ui }: ViewKit) {
+  const { html } = ui;
   const header = (ctx: ViewContext): Markup =>
     html`<header class="home-head" data-key="head"><div class="brand">${ui.mark('brand-mark')}<span class="brand-name">Kalpor</span></div><div class="home-links"><a class="round-btn" href="#/explore?focus=search" data-key="search" aria-label="Search inventions">${ui.icon('search', 'sm')}</a><a class="avatar" href="#/profile" data-key="avatar" aria-label="Open profile"><span aria-hidden="true">${initial(ctx.state.name)}</span></a></div></header>`;
 

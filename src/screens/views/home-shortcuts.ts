@@ -1,9 +1,9 @@
 // The four shortcut tiles under the Today card.
 import type { Markup, ViewContext } from '../../types';
-import { html } from '../markup';
 import type { ViewKit } from './kit';
 
 export function createShortcuts({ content, ui }: ViewKit) {
+  const { html } = ui;
   const face = (icon: string, label: Markup | string): Markup =>
     html`<span class="shortcut-disc">${ui.icon(icon)}</span><span class="shortcut-label">${label}</span>`;
 

@@ -1,11 +1,11 @@
 // The Today card: today's cards against the goal, and the lesson to take up next.
 import type { Markup, ViewContext } from '../../types';
-import { html } from '../markup';
-import { classes } from './classes';
+import { classes } from '../classes';
 import { GOAL_MET } from './goal';
 import type { ViewKit } from './kit';
 
 export function createTodayCard({ content, ui, order }: ViewKit) {
+  const { html } = ui;
   const { CARDS } = content;
 
   const topLine = (ctx: ViewContext, withGoal: boolean): Markup =>

@@ -3,8 +3,8 @@ import { Kalpor } from '../../content/module';
 import { createViews } from './module';
 import { newLearner, viewContext } from './testing/context';
 import { byKey, parse } from './testing/dom';
-import { fakeUI } from './testing/fake-ui';
 import { views } from './testing/home-page';
+import { pieces } from './testing/pieces';
 
 describe('home', () => {
   it('is titled "Home" and pins nothing', () => {
@@ -28,7 +28,7 @@ describe('home', () => {
   });
 
   it('ends with the sample-data note in the sample mode', () => {
-    const sample = createViews({ content: Kalpor, ui: fakeUI({ sample: true }) });
+    const sample = createViews({ content: Kalpor, ui: pieces('?demo=sample') });
     const root = byKey(parse(sample.home(viewContext({ state: Kalpor.seed() })).body), 'home');
     expect(root.lastElementChild?.getAttribute('data-key')).toBe('sample-note');
   });

@@ -1,7 +1,6 @@
 // Home: the greeting, today's goal, shortcuts, figures, lessons to continue,
 // a few entries by category and the fact of the day, top to bottom.
 import type { ScreenBuilder } from '../../types';
-import { html } from '../markup';
 import { createBento } from './home-bento';
 import { createCarousel } from './home-carousel';
 import { createFactCard } from './home-fact';
@@ -19,6 +18,7 @@ export function createHome(kit: ViewKit): ScreenBuilder {
   const carousel = createCarousel(kit);
   const inventionGrid = createInventionGrid(kit);
   const factCard = createFactCard(kit);
+  const { html } = kit.ui;
 
   return (ctx) => ({
     title: 'Home',

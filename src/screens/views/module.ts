@@ -18,7 +18,7 @@ export function createViews({ content, ui }: Modules): KalporViewsApi {
 
   return Object.freeze({
     SCREENS,
-    page: createPage(SCREENS, createNotFound(ui)),
+    page: createPage(ui, SCREENS, createNotFound(ui)),
     // The sheets and dialogs arrive with the screens that open them.
     overlay: () => '',
     DEFAULT_FILTERS,

@@ -1,15 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { html } from '../markup';
+import type { Route } from '../../types';
+import { html } from '../ui/markup';
 import { createPage } from './page';
 import { viewContext } from './testing/context';
 import { byKey, parse } from './testing/dom';
 import { views } from './testing/home-page';
+import { pieces } from './testing/pieces';
 
 const notFound = () => ({ title: 'Not found', body: html`<p>None</p>` });
 
 describe('page', () => {
   it('puts the screen body in the canvas of the scroll area, with no pinned area when nothing is pinned', () => {
-    const page = createPage({ home: () => ({ title: 'Home', body: html`<p data-key="x">Hello</p>` }) }, notFound);
+    const page = createPage(
+      pieces(),
+      { home: () => ({ title: 'Home', body: html`<p data-key="x">Hello</p>` }) },
+      notFound,
+    );
     const { title, html: markup } = page(viewContext());
     const root = parse(markup);
     expect(title).toBe('Home');
@@ -23,7 +29,7 @@ describe('page', () => {
     ['some pinned markup', html`<button type="button">Start</button>`, ['scroll', 'pinned']],
     ['empty pinned markup', html``, ['scroll']],
   ])('with %s, adds the pinned area only when it holds something', (_, pinned, keys) => {
-    const page = createPage({ study: () => ({ title: 'Study', body: html`<p>Card</p>`, pinned }) }, notFound);
+    const page = createPage(pieces(), { study: () => ({ title: 'Study', body: html`<p>Card</p>`, pinned }) }, notFound);
     const root = parse(page(viewContext({ route: { name: 'study', id: 'nalanda' } })).html);
     expect([...root.children].map((el) => el.getAttribute('data-key'))).toEqual(keys);
   });
@@ -44,10 +50,12 @@ describe('page', () => {
 });
 
 describe('the screens module', () => {
-  it('offers Home in its screens table, and no overlays yet', () => {
-    expect(Object.keys(views.SCREENS)).toEqual(['home']);
-    expect(views.SCREENS.home).toBe(views.home);
-    expect(views.overlay('filters', viewContext())).toBe('');
+  it('draws each screen of its table at its own address', () => {
+    for (const [name, build] of Object.entries(views.SCREENS)) {
+      const ctx = viewContext({ route: { name: name as Route['name'] } });
+      expect(views.page(ctx).title).toBe(build(ctx).title);
+    }
+    expect(views.page(viewContext({ route: { name: 'home' } })).title).toBe('Home');
   });
 
   it('starts Explore from defaults it cannot be changed through', () => {

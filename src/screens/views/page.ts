@@ -1,10 +1,9 @@
 // The page of the current route: the screen's title and the markup inside the view container.
-import type { KalporViewsApi, ScreenBuilder, ViewContext } from '../../types';
-import { html } from '../markup';
+import type { KalporUIApi, KalporViewsApi, ScreenBuilder, ViewContext } from '../../types';
 
 type Screens = KalporViewsApi['SCREENS'];
 
-export function createPage(screens: Screens, fallback: ScreenBuilder) {
+export function createPage({ html }: KalporUIApi, screens: Screens, fallback: ScreenBuilder) {
   return (ctx: ViewContext): { title: string; html: string } => {
     const build = screens[ctx.route.name] ?? fallback;
     const { title, body, pinned } = build(ctx);

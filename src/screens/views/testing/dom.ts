@@ -16,9 +16,20 @@ export function byKey(root: ParentNode, key: string): HTMLElement {
   return el;
 }
 
+/**
+ * Whether a reader skips the element: it is hidden from assistive technology, or it is a
+ * picture well's fallback, which the stylesheet keeps hidden until the picture fails.
+ */
+function unheard(node: Node): boolean {
+  if (node.nodeType !== 1) return false;
+  const el = node as Element;
+  return el.getAttribute('aria-hidden') === 'true' || el.matches('.photo:not(.failed) > .photo-fallback');
+}
+
 /** Every text in an element, the texts of separate elements kept apart by a space, as a reader hears them. */
 export function textOf(el: Node | null): string {
   const texts = (node: Node): string[] =>
-    node.nodeType === 3 ? [node.textContent ?? ''] : [...node.childNodes].flatMap(texts);
-  return el ? texts(el).join(' ').replace(/\s+/g, ' ').trim() : '';
+    node.nodeType === 3 ? [node.textContent ?? ''] : unheard(node) ? [] : [...node.childNodes].flatMap(texts);
+  const words = el ? (el.nodeType === 3 ? [el.textContent ?? ''] : [...el.childNodes].flatMap(texts)) : [];
+  return words.join(' ').replace(/\s+/g, ' ').trim();
 }

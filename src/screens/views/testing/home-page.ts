@@ -3,9 +3,9 @@ import { Kalpor } from '../../../content/module';
 import { createViews } from '../module';
 import { type ContextOptions, viewContext } from './context';
 import { parse } from './dom';
-import { fakeUI } from './fake-ui';
+import { pieces } from './pieces';
 
-export const views = createViews({ content: Kalpor, ui: fakeUI() });
+export const views = createViews({ content: Kalpor, ui: pieces() });
 
 export function renderHome(options: ContextOptions = {}): HTMLElement {
   return parse(views.home(viewContext(options)).body);

@@ -1,10 +1,9 @@
 // Markup that is safe by default: the `html` tag escapes every value it is given
-// unless the value is markup the tag made itself. Both screen scripts bundle this
-// file; the brand lives in the global symbol registry so that markup made by one
-// script is recognised by the other.
-import type { Markup } from '../types';
+// unless the value is markup the tag made itself. The shared pieces publish the tag,
+// and the other scripts use that one copy, so a local brand is enough to recognise it.
+import type { Markup } from '../../types';
 
-const BRAND = Symbol.for('kalpor.markup');
+const BRAND = Symbol('markup');
 
 const REFERENCES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
