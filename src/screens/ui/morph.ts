@@ -62,8 +62,9 @@ function syncChosen(from: Element, to: Element, chosen: number | null): void {
     return;
   }
   const wanted = [...(to as HTMLSelectElement).options].map((option) => option.hasAttribute('selected'));
-  if (list.multiple) [...list.options].forEach((option, i) => (option.selected = wanted[i] ?? false));
-  else list.selectedIndex = Math.max(wanted.lastIndexOf(true), list.options.length > 0 ? 0 : -1);
+  if (list.multiple) {
+    for (const [i, option] of [...list.options].entries()) option.selected = wanted[i] ?? false;
+  } else list.selectedIndex = Math.max(wanted.lastIndexOf(true), list.options.length > 0 ? 0 : -1);
 }
 
 /** Moves a child into place; where the platform can move without detaching, the child keeps its focus. */
