@@ -1,7 +1,7 @@
 // Fixtures for screen tests: learners and a view context around one.
 import { Kalpor } from '../../../content/module';
 import { createUiState } from '../../../shell/state';
-import type { KalporStoreApi, ProgressState, Route, UiState, ViewContext } from '../../../types';
+import type { AccountView, KalporStoreApi, ProgressState, Route, UiState, ViewContext } from '../../../types';
 import { DEFAULT_FILTERS } from '../filters';
 
 /** A learner who has done nothing yet. */
@@ -45,7 +45,11 @@ export interface ContextOptions {
   error?: boolean;
   home?: Partial<UiState['home']>;
   route?: Partial<Route>;
+  account?: Partial<AccountView>;
 }
+
+/** A learner who continued without an account, in a build with accounts connected. */
+export const GUEST_ACCOUNT: AccountView = { configured: true, mode: 'guest', email: '', status: 'idle', lastSync: null };
 
 export function viewContext({
   state = newLearner(),
@@ -54,6 +58,7 @@ export function viewContext({
   error = false,
   home = {},
   route = {},
+  account = {},
 }: ContextOptions = {}): ViewContext {
   // Screens only ever ask the store whether a reset is possible; the rest stays unused.
   const store = { state, failed: error, loading, canReset: () => true } as unknown as KalporStoreApi;
@@ -66,6 +71,7 @@ export function viewContext({
     now,
     loading,
     error,
+    account: { ...GUEST_ACCOUNT, ...account },
   };
 }
 
