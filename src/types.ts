@@ -471,4 +471,5 @@ export interface KalporViewsApi {
   topBar(center?: Markup | string, right?: Markup | string): Markup;
   meter(value: number, max: number): Markup;
   seg(label: string, items: Markup[], index: number, cls?: string): Markup;
+  brand(): Markup;
 }

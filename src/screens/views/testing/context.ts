@@ -49,7 +49,13 @@ export interface ContextOptions {
 }
 
 /** A learner who continued without an account, in a build with accounts connected. */
-export const GUEST_ACCOUNT: AccountView = { configured: true, mode: 'guest', email: '', status: 'idle', lastSync: null };
+export const GUEST_ACCOUNT: AccountView = {
+  configured: true,
+  mode: 'guest',
+  email: '',
+  status: 'idle',
+  lastSync: null,
+};
 
 export function viewContext({
   state = newLearner(),
