@@ -112,7 +112,9 @@ describe('the account forms', () => {
     const line = byKey(root, 'form-msg');
     expect([line.id, textOf(line), line.getAttribute('role')]).toEqual(['form-msg', text, role]);
     expect([...root.querySelectorAll('[aria-invalid="true"]')].map((el) => el.id)).toEqual(marked);
-    expect([...root.querySelectorAll('.field.bad')].map((el) => el.dataset.key)).toEqual(marked.map((id) => `f-${id}`));
+    expect([...root.querySelectorAll<HTMLElement>('.field.bad')].map((el) => el.dataset.key)).toEqual(
+      marked.map((id) => `f-${id}`),
+    );
   });
 
   it.each([
