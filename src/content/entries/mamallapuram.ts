@@ -64,7 +64,7 @@ export const mamallapuram: Invention = {
       'How do historians link the monuments to particular kings?',
       [
         'By dating the granite in a laboratory',
-        'By counting the chisel marks',
+        "From a traveller's account of the work",
         'By matching royal titles carved on them',
       ],
       2,

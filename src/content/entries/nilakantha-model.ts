@@ -55,7 +55,7 @@ export const nilakanthaModel: Invention = {
       "In Nilakantha's picture, what does the Sun do?",
       ['It stays still at the centre', 'It circles Mercury and Venus', 'It circles Earth, carrying the planets'],
       2,
-      'The planets go around the Sun, and the Sun with its planets goes around a fixed Earth, much like the scheme Tycho Brahe proposed in 1588.',
+      'Only the Earth stays put. Mercury and Venus circle close to the Sun, while Mars, Jupiter and Saturn circle it on paths wide enough to take in the Earth.',
     ),
     ask(
       'How do we know the Tantrasangraha was written in 1500?',

@@ -40,7 +40,7 @@ export const sanauliCarts: Invention = {
     ),
     card(
       'Wood, copper and soil',
-      'The wood of the carts had rotted long ago, so the excavators traced each vehicle from the darker soil it left behind. Copper survived: thin sheets and rows of triangles once fixed to the wheels and the long draught pole. Together they show two solid wheels on a fixed axle, a small platform, and a pole leading to a yoke for two animals.',
+      'The wood of the carts had rotted long ago, so the excavators traced each vehicle from the darker soil it left behind. Copper survived: thin sheets and rows of triangles once fixed to the wheels and the long draught pole. The team recorded the traces by photogrammetry, building three-dimensional models from many overlapping photographs, and surveyed the field with ground-penetrating radar and drones.',
     ),
     card(
       'Warriors or worshippers?',

@@ -23,7 +23,7 @@ export const wootzSteel: Invention = {
     ],
     [
       '1794',
-      'Helenus Scott, a doctor in Bombay, sent samples to the Royal Society in London, and his letter gave the steel the name "wootz".',
+      'Helenus Scott, a doctor in Bombay, sent samples to Sir Joseph Banks, president of the Royal Society in London, and his letter gave the steel the name "wootz".',
     ],
     [
       'Kodumanal',
@@ -58,11 +58,11 @@ export const wootzSteel: Invention = {
         'Salt in the crucible made it flow',
       ],
       0,
-      'Iron rich in carbon melts at a lower temperature than pure iron, so once it took up carbon from the charred plant matter, the furnace could melt it.',
+      'Pure iron melts only at about 1,540 °C, hotter than such furnaces ran. Carbon taken up from the charred plant matter lowered that point enough for the metal to turn liquid.',
     ),
     ask(
       'What gives a Damascus blade its watered pattern?',
-      ['Layers of iron folded together', 'Acid painted on in a design', 'Bands of tiny carbide particles'],
+      ['Layers of iron folded together', 'Silver wire hammered into the steel', 'Bands of tiny carbide particles'],
       2,
       'Forging wootz at a low heat lines up tiny particles of iron carbide in bands, which show as light and dark waves once the blade is polished and etched.',
     ),

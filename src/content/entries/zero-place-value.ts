@@ -56,7 +56,7 @@ export const zeroPlaceValue: Invention = {
       'In the number 305, what does the zero tell you?',
       ['There are no tens', 'There are no hundreds', 'There are no ones'],
       0,
-      'Each place is worth ten times the one to its right; the zero sits in the tens place and shows it is empty, so 305 is three hundreds and five ones.',
+      'Without the zero, 305 would read as 35. The zero keeps the 3 in the hundreds place while showing that the tens place is empty.',
     ),
     ask(
       'What did Brahmagupta add in 628 CE?',
