@@ -34,7 +34,7 @@ export const madhavaSeries: Invention = {
     ),
     card(
       'Adding and taking away',
-      "Take four times a circle's diameter. Subtract a third of it, add a fifth, subtract a seventh, and keep going. The total swings above and below the circumference, getting nearer each time, but very slowly. Madhava saw that the error left when you stop can be estimated, so he added a correction term at the end. With it, a short sum gave π to many decimal places.",
+      "Take four times a circle's diameter. Subtract a third of it, add a fifth, subtract a seventh, and keep going. The total swings above and below the circumference, getting nearer each time, but very slowly. Madhava found a way to estimate the amount still missing at the point where you stop, and added it on as one last term. With it, a short sum gave π to many decimal places.",
     ),
     card(
       'Series before the calculus',

@@ -52,7 +52,7 @@ export const nalanda: Invention = {
       'What was Nalanda, at heart?',
       ['A royal palace with a library', 'A large Buddhist monastery', 'A trading town for silk'],
       1,
-      'Nalanda was a mahavihara, a great monastery where monks lived and studied together, supported by grants from kings and other donors.',
+      'It was a community of monks, not a palace or a market town, and kings and other donors paid for its upkeep with grants of land and the revenue of villages.',
     ),
     ask(
       'Who left a detailed record of life at Nalanda?',
