@@ -40,7 +40,7 @@ export const copperHoard: Invention = {
     ),
     card(
       'Cast, then hammered',
-      'Smiths melted copper and cast rough shapes, then beat them into final form. Hammering cold copper makes it harder, so blades and harpoon barbs took a tougher edge. Tests show that most objects are almost pure copper, with little or no tin added. Some axes and swords are so long and heavy that they may have been made for display or ritual rather than work.',
+      'Smiths melted copper and cast rough shapes, then beat them into final form. Hammering cold copper makes it harder, so blades and harpoon barbs took a tougher edge. Bar celts, heavy rods with a flared cutting edge at one end, may have served as crowbars or digging tools. Some axes and swords are so long and heavy that they may have been made for display or ritual rather than work.',
     ),
     card(
       'Figures no one can explain',
@@ -63,7 +63,7 @@ export const copperHoard: Invention = {
       [
         'Most were found by chance, with nothing else',
         'Copper cannot survive long in the ground',
-        'They were all melted down in the 1800s',
+        'They carry inscriptions no one can read',
       ],
       0,
       'A hoard dug up alone gives no layers or pottery to date it by. That is why the few finds made in excavated layers, beside Ochre Coloured Pottery, matter so much.',
