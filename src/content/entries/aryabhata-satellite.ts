@@ -61,7 +61,7 @@ export const aryabhataSatellite: Invention = {
     ),
     ask(
       "What was Aryabhata's main purpose?",
-      ['To carry television to villages', 'To learn how to build a satellite', 'To photograph the Moon up close'],
+      ['To carry television to villages', 'To learn how to build a satellite', 'To forecast the monsoon weather'],
       1,
       'It carried science experiments, but its chief aim was to give ISRO experience in designing, building and running a satellite, which later missions built on.',
     ),

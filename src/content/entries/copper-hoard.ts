@@ -21,7 +21,7 @@ export const copperHoard: Invention = {
   facts: [
     [
       '1822',
-      'The first Copper Hoard object to be reported in print, a harpoon, was published in 1822, long before anyone could date it.',
+      'The first known Copper Hoard find, a harpoon from Bithur near Kanpur, came to light in 1822, long before anyone could date it.',
     ],
     [
       '424 objects',
@@ -54,7 +54,7 @@ export const copperHoard: Invention = {
   quiz: [
     ask(
       'Where do most Copper Hoard finds come from?',
-      ['The coast of Kerala', 'The hills of Kashmir', 'The Ganga–Yamuna doab'],
+      ['The Indus valley in Sindh', 'The hills of Kashmir', 'The Ganga–Yamuna doab'],
       2,
       'Most hoards lie in the land between the Ganga and the Yamuna, with smaller groups in Haryana, Rajasthan, Madhya Pradesh and the Chota Nagpur plateau.',
     ),

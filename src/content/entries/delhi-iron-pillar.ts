@@ -49,7 +49,11 @@ export const delhiIronPillar: Invention = {
   quiz: [
     ask(
       'How was the iron pillar made?',
-      ['Poured as liquid iron into a mould', 'Rolled from one long iron sheet', 'Hot iron lumps hammered together'],
+      [
+        'Poured as liquid iron into a mould',
+        'Cast in sections and bolted together',
+        'Hot iron lumps hammered together',
+      ],
       2,
       'Furnaces of the time made iron as solid lumps, not liquid metal, so smiths forge-welded many lumps together into one shaft.',
     ),

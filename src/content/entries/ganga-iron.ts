@@ -70,7 +70,7 @@ export const gangaIron: Invention = {
     ),
     ask(
       'How were the early iron layers dated?',
-      ['By radiocarbon dating of charcoal', 'By counting tree rings in the furnace', 'By coins found beside the iron'],
+      ['By radiocarbon dating of charcoal', 'By the depth of soil above them', 'By coins found beside the iron'],
       0,
       'Charcoal from the same layers as the slag and furnaces was radiocarbon dated. Whether that charcoal is truly as old as the iron is part of the debate.',
     ),
