@@ -5,7 +5,8 @@ import { existsSync } from 'node:fs';
 import { cp, mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import * as esbuild from 'esbuild';
-import { BUNDLES, foreignInputs } from './bundles.mjs';
+import { BUNDLES, foreignInputs, WORKER } from './bundles.mjs';
+import { collectionIds, precache } from './precache.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = `${root}dist/`;
@@ -74,12 +75,27 @@ async function buildStylesheet() {
   await writeFile(`${dist}styles/kalpor.css`, css.join('\n'));
 }
 
+/**
+ * The cache worker, built last: its cache name and precache list come from the files
+ * already in `out`, and a listed file that is missing fails the build.
+ */
+export async function buildWorker(out = dist) {
+  const { version, files } = await precache(out, await collectionIds());
+  await esbuild.build({
+    ...scriptOptions(WORKER),
+    outfile: `${out}${WORKER.name}.js`,
+    define: { KALPOR_PRECACHE: JSON.stringify({ version, files }) },
+  });
+  return { version, files };
+}
+
 export async function build() {
   await rm(dist, { recursive: true, force: true });
   await mkdir(`${dist}scripts`, { recursive: true });
   await Promise.all(presentBundles().map((b) => esbuild.build(scriptOptions(b))));
   await copyStatic();
   await buildStylesheet();
+  await buildWorker();
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
