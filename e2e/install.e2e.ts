@@ -1,8 +1,11 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { chromium, expect, test } from '@playwright/test';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { chromium, expect, type Page, test } from '@playwright/test';
 import { chromiumPath } from '../tools/chromium.mjs';
 import { asGuest, watchConsole } from './helpers';
+
+const dist = fileURLToPath(new URL('../dist/', import.meta.url));
 
 const MANIFEST = {
   id: './index.html',
@@ -87,4 +90,36 @@ test.describe('installation', () => {
     await expect(page.locator('#tabbar a[data-tab="home"]')).toHaveAttribute('aria-current', 'page');
     expect(problems).toEqual([]);
   });
+
+  for (const [where, open] of [
+    ['a page opened from a local file', (page: Page) => page.goto(`${pathToFileURL(`${dist}index.html`).href}#/home`)],
+    [
+      'the app inside the native shell',
+      async (page: Page) => {
+        await page.addInitScript(() => Object.assign(window, { KalporNative: {} }));
+        await page.goto('./#/home');
+      },
+    ],
+  ] as const) {
+    test(`${where} links no manifest and registers no worker`, async ({ page }) => {
+      await asGuest(page);
+      await page.addInitScript(() => {
+        const registry = navigator.serviceWorker;
+        const asked: string[] = [];
+        Object.assign(window, { workersAsked: asked });
+        if (!registry) return;
+        registry.register = (url) => {
+          asked.push(String(url));
+          return Promise.reject(new Error('not in this test'));
+        };
+      });
+      await open(page);
+      await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+      const found = await page.evaluate(() => ({
+        manifest: document.querySelectorAll('link[rel="manifest"]').length,
+        workers: (window as unknown as { workersAsked: string[] }).workersAsked,
+      }));
+      expect(found).toEqual({ manifest: 0, workers: [] });
+    });
+  }
 });

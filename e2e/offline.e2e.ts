@@ -50,6 +50,8 @@ async function installed(context: BrowserContext): Promise<{ page: Page; problem
   const problems = watchConsole(page);
   await asGuest(page);
   await page.goto(`${site.base}#/home`);
+  // A mark on this document shows later that the worker took control without a reload.
+  await page.evaluate(() => Object.assign(window, { firstDocument: true }));
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
   return { page, problems };
 }
@@ -97,7 +99,7 @@ test.describe('the first visit', () => {
     expect(await cacheState(page)).toEqual([
       { name: expected.version, files: expected.files.map((f) => new URL(f, site.base).href) },
     ]);
-    expect(await page.evaluate(() => performance.getEntriesByType('navigation').length)).toBe(1);
+    expect(await page.evaluate(() => 'firstDocument' in window)).toBe(true);
     expect(site.failures()).toEqual([]);
     expect(problems).toEqual([]);
   });
