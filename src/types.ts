@@ -449,6 +449,10 @@ export interface KalporViewsApi {
   readonly DEFAULT_FILTERS: Readonly<ExploreFilters>;
   readonly SORTS: readonly { id: ExploreFilters['sort']; label: string }[];
   home: ScreenBuilder;
+  timeline: ScreenBuilder;
+  invention: ScreenBuilder;
+  /** The place-value figure of the zero entry's "How it worked". */
+  diagram(): Markup;
   ordered(state: ProgressState): Invention[];
   nextLesson(state: ProgressState): { inv: Invention; started: boolean } | null;
   studyHref(state: ProgressState, id: string): string;

@@ -17,6 +17,18 @@ const STATES = [
   ['home-loading', '?demo=loading#/home'],
   ['home-error', '?demo=error#/home'],
   ['home-empty', '?demo=empty#/home'],
+  ['timeline-new', '#/timeline'],
+  ['timeline-sample', '?demo=sample#/timeline'],
+  ['timeline-medieval', '?demo=sample#/timeline?period=medieval'],
+  ['timeline-loading', '?demo=loading#/timeline'],
+  ['timeline-error', '?demo=error#/timeline'],
+  ['timeline-empty', '?demo=empty#/timeline'],
+  ['invention-sample', '?demo=sample#/invention/zero-place-value'],
+  ['invention-firm', '?demo=sample#/invention/aryabhata-astronomy'],
+  ['invention-new', '#/invention/nalanda'],
+  ['invention-loading', '?demo=loading#/invention/wootz-steel'],
+  ['invention-error', '?demo=error#/invention/sushruta-surgery'],
+  ['invention-missing', '#/invention/moon-base'],
 ];
 
 await build();

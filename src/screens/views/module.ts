@@ -2,19 +2,25 @@
 // the shared screen logic and the shared controls.
 import type { KalporViewsApi } from '../../types';
 import { createControls } from './controls';
+import { createDiagram } from './diagram';
 import { DEFAULT_FILTERS, SORTS } from './filters';
 import { createGoalLine, dayOfYear } from './goal';
 import { createHome } from './home';
+import { createInvention } from './invention';
 import type { Modules } from './kit';
 import { createNotFound } from './not-found';
 import { createOrder } from './order';
 import { createPage } from './page';
+import { createTimeline } from './timeline';
 
 export function createViews({ content, ui }: Modules): KalporViewsApi {
   const controls = createControls({ content, ui });
   const order = createOrder(content);
-  const home = createHome({ content, ui, controls, order });
-  const SCREENS: KalporViewsApi['SCREENS'] = Object.freeze({ home });
+  const kit = { content, ui, controls, order };
+  const home = createHome(kit);
+  const timeline = createTimeline(kit);
+  const invention = createInvention(kit);
+  const SCREENS: KalporViewsApi['SCREENS'] = Object.freeze({ home, timeline, invention });
 
   return Object.freeze({
     SCREENS,
@@ -24,6 +30,9 @@ export function createViews({ content, ui }: Modules): KalporViewsApi {
     DEFAULT_FILTERS,
     SORTS,
     home,
+    timeline,
+    invention,
+    diagram: createDiagram(ui),
     ordered: order.ordered,
     nextLesson: order.nextLesson,
     studyHref: order.studyHref,
