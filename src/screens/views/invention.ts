@@ -16,10 +16,10 @@ export function createInvention(kit: ViewKit): ScreenBuilder {
   };
 
   const studyButton = (ctx: ViewContext, inv: Invention): Markup =>
-    html`<a class="btn-primary" data-key="study" href="${order.studyHref(ctx.state, inv.id)}">${callToAction(ctx, inv.id)}</a>`;
+    html`<a class="btn btn-primary btn-wide" data-key="study" href="${order.studyHref(ctx.state, inv.id)}">${callToAction(ctx, inv.id)}</a>`;
 
   const missing = (): Markup =>
-    html`<div class="detail" data-key="missing">${controls.topBar('Invention')}${ui.heading('Not found')}<div class="empty-state" data-key="empty"><p class="empty-text">That invention is not in the collection.</p><a class="btn-primary" href="#/explore" data-key="explore">Explore inventions</a></div></div>`;
+    html`<div class="detail" data-key="missing">${controls.topBar('Invention')}${ui.heading('Not found')}<div class="empty-state" data-key="empty"><p class="empty-text">That invention is not in the collection.</p><a class="btn btn-primary" href="#/explore" data-key="explore">Explore inventions</a></div></div>`;
 
   return (ctx) => {
     const inv = content.BY_ID.get(ctx.route.id ?? '');

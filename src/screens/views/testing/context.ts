@@ -1,7 +1,7 @@
 // Fixtures for screen tests: learners and a view context around one.
 import { Kalpor } from '../../../content/module';
 import { createUiState } from '../../../shell/state';
-import type { KalporStoreApi, ProgressState, Route, UiState, ViewContext } from '../../../types';
+import type { AccountView, KalporStoreApi, ProgressState, Route, UiState, ViewContext } from '../../../types';
 import { DEFAULT_FILTERS } from '../filters';
 
 /** A learner who has done nothing yet. */
@@ -46,7 +46,17 @@ export interface ContextOptions {
   home?: Partial<UiState['home']>;
   timeline?: Partial<UiState['timeline']>;
   route?: Partial<Route>;
+  account?: Partial<AccountView>;
 }
+
+/** A learner who continued without an account, in a build with accounts connected. */
+export const GUEST_ACCOUNT: AccountView = {
+  configured: true,
+  mode: 'guest',
+  email: '',
+  status: 'idle',
+  lastSync: null,
+};
 
 export function viewContext({
   state = newLearner(),
@@ -56,6 +66,7 @@ export function viewContext({
   home = {},
   timeline = {},
   route = {},
+  account = {},
 }: ContextOptions = {}): ViewContext {
   // Screens only ever ask the store whether a reset is possible; the rest stays unused.
   const store = { state, failed: error, loading, canReset: () => true } as unknown as KalporStoreApi;
@@ -68,6 +79,7 @@ export function viewContext({
     now,
     loading,
     error,
+    account: { ...GUEST_ACCOUNT, ...account },
   };
 }
 
