@@ -30,7 +30,7 @@ function stripTap(app: App, strip: HTMLElement, click: MouseEvent) {
   const ce = strip.querySelector<HTMLElement>('[data-key="ce"]');
   if (!bce || !ce) return null;
   const ceBox = ce.getBoundingClientRect();
-  const row = click.clientY < ceBox.top - 2 ? 'bce' : 'ce';
+  const row = click.clientY < ceBox.top - 2 * app.scale ? 'bce' : 'ce';
   const box = (row === 'bce' ? bce : ce).getBoundingClientRect();
   // The columns start after the era label, whose width in design pixels the strip's style sets.
   const label = (Number.parseFloat(getComputedStyle(strip).getPropertyValue('--era')) || 0) * app.scale;

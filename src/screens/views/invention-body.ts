@@ -4,7 +4,7 @@ import type { Invention, Markup, ViewContext } from '../../types';
 import { createDiagram } from './diagram';
 import { createDating } from './invention-dates';
 import type { ViewKit } from './kit';
-import { shownCenturies } from './timeline-era';
+import { shownCenturies } from './studied';
 
 /** How many related entries the screen lists at most. */
 const RELATED_LIMIT = 3;
@@ -29,7 +29,7 @@ export function createInventionBody({ content, ui }: ViewKit) {
 
   const dates = (ctx: ViewContext, inv: Invention): Markup => {
     const { firm, label, note } = dating(inv);
-    return html`<section class="date-card" data-key="dates" aria-label="Dates"><p class="date-text">${inv.date}</p>${ui.strip({ studied: shownCenturies(ctx), range: inv.century, firm, label })}<p class="date-note">${note}</p></section>`;
+    return html`<div class="date-card" data-key="dates"><p class="date-text">${inv.date}</p>${ui.strip({ studied: shownCenturies(ctx), range: inv.century, firm, label })}<p class="date-note">${note}</p></div>`;
   };
 
   const debate = (inv: Invention): Markup =>

@@ -1,15 +1,10 @@
 // The Timeline's era card: the selected period named, and the century strip with the
 // learner's studied centuries lit and the period's band under its centuries.
-import type { Century, Markup, Period, ViewContext } from '../../types';
+import type { Invention, Markup, Period, ViewContext } from '../../types';
 import type { ViewKit } from './kit';
+import { shownCenturies } from './studied';
 
-const NONE: ReadonlySet<Century> = new Set();
-
-/** The studied centuries a screen may show: none while the record is loading or unavailable. */
-export const shownCenturies = (ctx: ViewContext): ReadonlySet<Century> =>
-  ctx.loading || ctx.error ? NONE : ctx.f.centuries;
-
-export function createEraCard({ ui }: ViewKit, entriesOf: (periodId: string) => readonly unknown[]) {
+export function createEraCard({ ui }: ViewKit, entriesOf: (periodId: string) => readonly Invention[]) {
   const { html } = ui;
   return (ctx: ViewContext, period: Period): Markup => {
     const studied = shownCenturies(ctx);

@@ -39,5 +39,5 @@ export function createPeriodList(
   };
 
   return (ctx: ViewContext): Markup =>
-    html`<section class="period-list" data-key="period-list" aria-label="Periods">${chipRow(ctx)}<ol class="periods">${content.PERIODS.map((p) => item(ctx, p))}</ol></section>`;
+    html`<div class="period-list" data-key="period-list">${chipRow(ctx)}<ol class="periods">${content.PERIODS.map((p) => item(ctx, p))}</ol></div>`;
 }
