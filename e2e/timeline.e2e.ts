@@ -96,18 +96,27 @@ test.describe('the Timeline', () => {
     await expect(eraTitle(page)).toHaveText('Vedic period');
   });
 
-  test('in the framed window, a strip tap reads the scaled strip the same way', async ({ page }) => {
-    await page.setViewportSize({ width: 1280, height: 700 });
-    await asGuest(page);
-    await page.goto('./#/timeline');
-    expect(
-      await page.evaluate(() => Number(getComputedStyle(document.documentElement).getPropertyValue('--scale'))),
-    ).toBeLessThan(1);
-    await tapStrip(page, 'ce', 0);
-    await expect(eraTitle(page)).toHaveText('Mauryan period');
-    await tapStrip(page, 'ce', 19);
-    await expect(eraTitle(page)).toHaveText('Colonial period');
-  });
+  for (const [name, width, height, framed] of [
+    ['the framed window, scaled down', 1280, 700, true],
+    ['a narrow phone', 320, 640, false],
+  ] as const) {
+    test(`in ${name}, a strip tap reads the strip as laid out and glides to the period`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await asGuest(page);
+      await page.goto('./#/timeline');
+      const scale = await page.evaluate(() =>
+        Number(getComputedStyle(document.documentElement).getPropertyValue('--scale') || 1),
+      );
+      expect(scale < 1).toBe(framed);
+      await tapStrip(page, 'ce', 0);
+      await expect(eraTitle(page)).toHaveText('Mauryan period');
+      await tapStrip(page, 'ce', 19);
+      await expect(eraTitle(page)).toHaveText('Colonial period');
+      // Motion is not reduced here, so the list scrolls smoothly and settles with the period 64 pixels down.
+      await expect.poll(() => distanceOf(page, 'colonial')).toBeGreaterThan(63);
+      await expect.poll(() => distanceOf(page, 'colonial')).toBeLessThan(65);
+    });
+  }
 
   test('a chip leaves a period that is comfortably in view where it is', async ({ page }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
