@@ -29,15 +29,20 @@ const STATES = [
   ['invention-loading', '?demo=loading#/invention/wootz-steel'],
   ['invention-error', '?demo=error#/invention/sushruta-surgery'],
   ['invention-missing', '#/invention/moon-base'],
+  // A new visitor has not chosen a way in yet, so these open without the guest mark.
+  ['welcome', '#/welcome', { visitor: true }],
+  ['login', '#/login', { visitor: true }],
+  ['signup', '#/signup', { visitor: true }],
+  ['forgot', '#/forgot', { visitor: true }],
 ];
 
 await build();
 await mkdir(out, { recursive: true });
 const { base, browser, close } = await openBrowser(fileURLToPath(new URL('../dist', import.meta.url)));
 for (const [sizeName, viewport] of SIZES) {
-  for (const [name, address] of STATES) {
+  for (const [name, address, { visitor = false } = {}] of STATES) {
     const page = await browser.newPage({ viewport, deviceScaleFactor: sizeName === 'desktop' ? 1 : 2 });
-    await page.addInitScript(GUEST);
+    if (!visitor) await page.addInitScript(GUEST);
     await page.goto(base + address);
     await page.evaluate(() => document.fonts.ready);
     await page.waitForTimeout(300);

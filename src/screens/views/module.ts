@@ -1,6 +1,7 @@
 // The screens module object: the screen builders, the page and overlay entry points,
 // the shared screen logic and the shared controls.
 import type { KalporViewsApi } from '../../types';
+import { createAuthForms } from './auth-forms';
 import { createControls } from './controls';
 import { createDiagram } from './diagram';
 import { DEFAULT_FILTERS, SORTS } from './filters';
@@ -12,6 +13,7 @@ import { createNotFound } from './not-found';
 import { createOrder } from './order';
 import { createPage } from './page';
 import { createTimeline } from './timeline';
+import { createWelcome } from './welcome';
 
 export function createViews({ content, ui }: Modules): KalporViewsApi {
   const controls = createControls({ content, ui });
@@ -20,7 +22,17 @@ export function createViews({ content, ui }: Modules): KalporViewsApi {
   const home = createHome(kit);
   const timeline = createTimeline(kit);
   const invention = createInvention(kit);
-  const SCREENS: KalporViewsApi['SCREENS'] = Object.freeze({ home, timeline, invention });
+  const welcome = createWelcome(kit);
+  const { login, signup, forgot, pieces: form } = createAuthForms(kit);
+  const SCREENS: KalporViewsApi['SCREENS'] = Object.freeze({
+    home,
+    timeline,
+    invention,
+    welcome,
+    login,
+    signup,
+    forgot,
+  });
 
   return Object.freeze({
     SCREENS,
@@ -33,6 +45,15 @@ export function createViews({ content, ui }: Modules): KalporViewsApi {
     timeline,
     invention,
     diagram: createDiagram(ui),
+    welcome,
+    login,
+    signup,
+    forgot,
+    field: form.field,
+    notConnected: form.notConnected,
+    formMsg: form.formMsg,
+    submit: form.submit,
+    authTop: form.authTop,
     ordered: order.ordered,
     nextLesson: order.nextLesson,
     studyHref: order.studyHref,
