@@ -164,10 +164,11 @@ const CASES = [
   ],
   ['toggle-save', '[data-key="grid"] [data-action="toggle-save"]'],
 ];
-for (const [name, selector] of CASES) {
+/** One row of figures: the refresh behind a click on the screen at an address, then the patch alone. */
+async function patchRow(browser, address, [name, selector]) {
   const page = await slowPage(browser);
   await page.emulateMedia({ reducedMotion: 'reduce' });
-  await page.goto(`${base}#/home`);
+  await page.goto(`${base}${address}`);
   const refresh = await patchTimes(page, selector);
   const { ours, theirs } = await patcherTimes(page, selector);
   console.log(
@@ -177,4 +178,13 @@ for (const [name, selector] of CASES) {
   );
   await page.close();
 }
+
+for (const row of CASES) await patchRow(browser, '#/home', row);
+
+// A period change on the Timeline: each head belongs to a period not selected yet, so every
+// click selects and opens it and closes the other, with the strip's band moving between them.
+await patchRow(browser, '#/timeline?period=colonial', [
+  'timeline period change',
+  '[data-action="toggle-period"][data-id="gupta"], [data-action="toggle-period"][data-id="medieval"]',
+]);
 await close();
