@@ -449,6 +449,13 @@ export interface KalporViewsApi {
   readonly DEFAULT_FILTERS: Readonly<ExploreFilters>;
   readonly SORTS: readonly { id: ExploreFilters['sort']; label: string }[];
   home: ScreenBuilder;
+  explore: ScreenBuilder;
+  /** The filter sheet over Explore. */
+  filterSheet(ctx: ViewContext): Markup;
+  /** The entries that pass the filters with the collection `tab`, in the filters' order. */
+  filtered(state: ProgressState, x: ExploreFilters, tab?: ExploreFilters['tab']): Invention[];
+  /** Whether the entry matches every word of the search text. */
+  search(v: Invention, q: string): boolean;
   ordered(state: ProgressState): Invention[];
   nextLesson(state: ProgressState): { inv: Invention; started: boolean } | null;
   studyHref(state: ProgressState, id: string): string;

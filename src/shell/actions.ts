@@ -1,5 +1,6 @@
 // What every control does: one table from action name to handler.
 import type { App } from './app';
+import { exploreActions } from './explore-actions';
 import { applyPrefs, behaviour, carouselStep } from './frame';
 import { back } from './history';
 import { focusTitle, refresh } from './mount';
@@ -58,4 +59,5 @@ export const actions: Record<string, Handler> = {
   },
   back: (app) => back(app),
   'close-overlay': (app) => closeOverlay(app),
+  ...exploreActions,
 };

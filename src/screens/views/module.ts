@@ -1,7 +1,9 @@
 // The screens module object: the screen builders, the page and overlay entry points,
 // the shared screen logic and the shared controls.
-import type { KalporViewsApi } from '../../types';
+import type { KalporViewsApi, Markup, ViewContext } from '../../types';
 import { createControls } from './controls';
+import { createExplore } from './explore';
+import { createFilterSheet } from './explore-sheet';
 import { DEFAULT_FILTERS, SORTS } from './filters';
 import { createGoalLine, dayOfYear } from './goal';
 import { createHome } from './home';
@@ -9,21 +11,31 @@ import type { Modules } from './kit';
 import { createNotFound } from './not-found';
 import { createOrder } from './order';
 import { createPage } from './page';
+import { createSearch } from './search';
 
 export function createViews({ content, ui }: Modules): KalporViewsApi {
   const controls = createControls({ content, ui });
   const order = createOrder(content);
-  const home = createHome({ content, ui, controls, order });
-  const SCREENS: KalporViewsApi['SCREENS'] = Object.freeze({ home });
+  const kit = { content, ui, controls, order };
+  const home = createHome(kit);
+  const find = createSearch(content);
+  const explore = createExplore(kit, find);
+  const filterSheet = createFilterSheet(kit, find);
+  const SCREENS: KalporViewsApi['SCREENS'] = Object.freeze({ home, explore });
+  // Each sheet or dialog by its overlay type.
+  const OVERLAYS: Readonly<Record<string, (ctx: ViewContext) => Markup>> = Object.freeze({ filters: filterSheet });
 
   return Object.freeze({
     SCREENS,
     page: createPage(ui, SCREENS, createNotFound(ui)),
-    // The sheets and dialogs arrive with the screens that open them.
-    overlay: () => '',
+    overlay: (type: string, ctx: ViewContext) => (Object.hasOwn(OVERLAYS, type) ? OVERLAYS[type](ctx).text : ''),
     DEFAULT_FILTERS,
     SORTS,
     home,
+    explore,
+    filterSheet,
+    filtered: find.filtered,
+    search: find.search,
     ordered: order.ordered,
     nextLesson: order.nextLesson,
     studyHref: order.studyHref,
