@@ -1,7 +1,7 @@
 // Fixtures for screen tests: learners and a view context around one.
 import { Kalpor } from '../../../content/module';
 import { createUiState } from '../../../shell/state';
-import type { KalporStoreApi, ProgressState, Route, UiState, ViewContext } from '../../../types';
+import type { ExploreFilters, KalporStoreApi, ProgressState, Route, UiState, ViewContext } from '../../../types';
 import { DEFAULT_FILTERS } from '../filters';
 
 /** A learner who has done nothing yet. */
@@ -33,9 +33,9 @@ export function completing(state: ProgressState, ids: readonly string[], score =
 
 export const MORNING = new Date(2025, 4, 14, 9, 30);
 
-function uiState(home: Partial<UiState['home']>): UiState {
+function uiState(home: Partial<UiState['home']>, explore: Partial<ExploreFilters>): UiState {
   const ui = createUiState(DEFAULT_FILTERS);
-  return { ...ui, home: { ...ui.home, ...home } };
+  return { ...ui, home: { ...ui.home, ...home }, explore: { ...ui.explore, ...explore } };
 }
 
 export interface ContextOptions {
@@ -44,6 +44,7 @@ export interface ContextOptions {
   loading?: boolean;
   error?: boolean;
   home?: Partial<UiState['home']>;
+  explore?: Partial<ExploreFilters>;
   route?: Partial<Route>;
 }
 
@@ -53,6 +54,7 @@ export function viewContext({
   loading = false,
   error = false,
   home = {},
+  explore = {},
   route = {},
 }: ContextOptions = {}): ViewContext {
   // Screens only ever ask the store whether a reset is possible; the rest stays unused.
@@ -61,7 +63,7 @@ export function viewContext({
     state,
     store,
     f: Kalpor.figures(state, now),
-    ui: uiState(home),
+    ui: uiState(home, explore),
     route: { name: 'home', q: new URLSearchParams(), ...route },
     now,
     loading,
