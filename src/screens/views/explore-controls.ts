@@ -5,7 +5,7 @@ import { sheetFiltersOn } from './filters';
 import type { ViewKit } from './kit';
 import type { Search } from './search';
 
-export const COLLECTIONS: readonly { id: ExploreFilters['tab']; label: string }[] = [
+const COLLECTIONS: readonly { id: ExploreFilters['tab']; label: string }[] = [
   { id: 'all', label: 'All' },
   { id: 'saved', label: 'Saved' },
   { id: 'studied', label: 'Studied' },

@@ -13,7 +13,7 @@ interface Empty {
 }
 
 /** The one message and button of an empty list, from the first row of the table that holds. */
-export function emptyState(ctx: ViewContext): Empty {
+function emptyState(ctx: ViewContext): Empty {
   const x = ctx.ui.explore;
   const clear = (message: string): Empty => ({ message, button: 'Clear filters', action: 'clear-filters' });
   if (x.tab === 'saved' && ctx.state.saved.length === 0) {
