@@ -1,7 +1,15 @@
 // Fixtures for screen tests: learners and a view context around one.
 import { Kalpor } from '../../../content/module';
 import { createUiState } from '../../../shell/state';
-import type { ExploreFilters, KalporStoreApi, ProgressState, Route, UiState, ViewContext } from '../../../types';
+import type {
+  AccountView,
+  ExploreFilters,
+  KalporStoreApi,
+  ProgressState,
+  Route,
+  UiState,
+  ViewContext,
+} from '../../../types';
 import { DEFAULT_FILTERS } from '../filters';
 
 /** A learner who has done nothing yet. */
@@ -46,7 +54,17 @@ export interface ContextOptions {
   home?: Partial<UiState['home']>;
   explore?: Partial<ExploreFilters>;
   route?: Partial<Route>;
+  account?: Partial<AccountView>;
 }
+
+/** A learner who continued without an account, in a build with accounts connected. */
+export const GUEST_ACCOUNT: AccountView = {
+  configured: true,
+  mode: 'guest',
+  email: '',
+  status: 'idle',
+  lastSync: null,
+};
 
 export function viewContext({
   state = newLearner(),
@@ -56,6 +74,7 @@ export function viewContext({
   home = {},
   explore = {},
   route = {},
+  account = {},
 }: ContextOptions = {}): ViewContext {
   // Screens only ever ask the store whether a reset is possible; the rest stays unused.
   const store = { state, failed: error, loading, canReset: () => true } as unknown as KalporStoreApi;
@@ -68,6 +87,7 @@ export function viewContext({
     now,
     loading,
     error,
+    account: { ...GUEST_ACCOUNT, ...account },
   };
 }
 
