@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { completing, newLearner } from '../src/screens/views/testing/context';
-import { asGuest, expectNoAxeViolations, watchConsole } from './helpers';
+import { asGuest, expectNoAxeViolations, recordListMotion, takeListMotion, watchConsole } from './helpers';
 
 const rows = (page: Page) => page.locator('[data-key="list"] > li');
 const rowKeys = (page: Page) => rows(page).evaluateAll((els) => els.map((el) => el.getAttribute('data-key')));
@@ -267,6 +267,48 @@ test.describe('Explore bookmarks', () => {
     await expect(bookmark).toBeFocused();
     await expect(rows(page)).toHaveCount(44);
     await expect(page.locator('#toast')).toBeEmpty();
+  });
+});
+
+test.describe('Explore list motion', () => {
+  const bySort = (motion: { flip: string; kind: string }[]) =>
+    [...motion].sort((a, b) => a.flip.localeCompare(b.flip) || a.kind.localeCompare(b.kind));
+
+  test('slides the rows that stay and fades in the rows that join, and moves nothing with reduced motion', async ({
+    page,
+  }) => {
+    await asGuest(page, newLearner({ saved: ['wootz-steel', 'chaturanga', 'taj-mahal'] }));
+    await recordListMotion(page);
+    await page.goto('./#/explore');
+    await page.getByRole('button', { name: 'Games' }).click();
+    await expect(rows(page)).toHaveCount(1);
+    expect(await takeListMotion(page)).toEqual([{ flip: 'row-chaturanga', kind: 'slide' }]);
+    await page.getByRole('button', { name: 'All', exact: true }).click();
+    await expect(rows(page)).toHaveCount(44);
+    const joined = bySort(await takeListMotion(page));
+    expect(joined.filter((m) => m.kind === 'fade')).toHaveLength(43);
+    expect(joined.filter((m) => m.kind === 'slide')).toEqual([{ flip: 'row-chaturanga', kind: 'slide' }]);
+
+    // A removed bookmark's row leaves at once and the rows under it slide up; Undo fades it back in.
+    await page.getByRole('tab', { name: /^Saved/ }).click();
+    // Let the tab's own motion end, so that only the removal moves rows.
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+    await takeListMotion(page);
+    await page.getByRole('button', { name: 'Bookmark Chaturanga' }).click();
+    await expect(rows(page)).toHaveCount(2);
+    expect(await takeListMotion(page)).toEqual([{ flip: 'row-taj-mahal', kind: 'slide' }]);
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+    await page.locator('#toast').getByRole('button', { name: 'Undo' }).click();
+    await expect(rows(page)).toHaveCount(3);
+    expect(bySort(await takeListMotion(page))).toEqual([
+      { flip: 'row-chaturanga', kind: 'fade' },
+      { flip: 'row-taj-mahal', kind: 'slide' },
+    ]);
+
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.getByRole('tab', { name: /^All/ }).click();
+    await expect(rows(page)).toHaveCount(44);
+    expect(await takeListMotion(page)).toEqual([]);
   });
 });
 

@@ -45,3 +45,29 @@ export async function expectNoAxeViolations(page: Page): Promise<void> {
   });
   expect(violations).toEqual([]);
 }
+
+export interface ListMotion {
+  flip: string;
+  kind: 'fade' | 'slide';
+}
+
+/** Notes every list motion the page starts, however quickly it ends: a row fading in or sliding to its place. */
+export async function recordListMotion(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const animate = Element.prototype.animate;
+    const motion: { flip: string; kind: string }[] = [];
+    Object.assign(window, { listMotion: motion });
+    Element.prototype.animate = function (keyframes, options) {
+      if (this instanceof HTMLElement && this.dataset.flip) {
+        const first = (Array.isArray(keyframes) ? keyframes[0] : keyframes) as Keyframe | undefined;
+        motion.push({ flip: this.dataset.flip, kind: first && 'opacity' in first ? 'fade' : 'slide' });
+      }
+      return animate.call(this, keyframes, options);
+    };
+  });
+}
+
+/** The list motions noted since the last call, which forgets them. */
+export async function takeListMotion(page: Page): Promise<ListMotion[]> {
+  return page.evaluate(() => (window as unknown as { listMotion: ListMotion[] }).listMotion.splice(0));
+}
