@@ -78,13 +78,27 @@ test.describe('Explore search', () => {
 
   test('opens with the category and search text an address names, the rest at the defaults', async ({ page }) => {
     await asGuest(page);
+    await page.goto('./#/explore');
+    await page.getByRole('tab', { name: /^Saved/ }).click();
+    await page.locator('[data-key="filters"]').click();
+    await page.getByRole('button', { name: 'Vedic' }).click();
+    await page.keyboard.press('Escape');
     await page.goto('./#/explore?category=astronomy&q=moon');
     await expect(field(page)).toHaveValue('moon');
     await expect(page.locator('[data-key="explore-category-astronomy"]')).toHaveAttribute('aria-pressed', 'true');
     await expect(page.locator('[data-key="tab-all"]')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('[data-key="filters"]')).toHaveAccessibleName('Filters');
     await page.goto('./#/explore?category=nonsense');
     await expect(field(page)).toHaveValue('');
     await expect(page.locator('[data-key="explore-category-all"]')).toHaveAttribute('aria-pressed', 'true');
+
+    // The search link keeps whatever filters are set.
+    await page.getByRole('button', { name: 'Games' }).click();
+    await page.goto('./#/home');
+    await page.goto('./#/explore?focus=search');
+    await expect(page).toHaveURL(/#\/explore$/);
+    await expect(field(page)).toBeFocused();
+    await expect(page.locator('[data-key="explore-category-games"]')).toHaveAttribute('aria-pressed', 'true');
   });
 });
 
