@@ -21,16 +21,21 @@ const STATES = [
   ['home-empty', '?demo=empty#/home'],
   ['explore-new', '#/explore'],
   ['explore-sample', '?demo=sample#/explore'],
-  ['explore-saved', '?demo=sample#/explore', (page) => page.click('[data-key="tab-saved"]')],
-  ['explore-studied', '?demo=sample#/explore', (page) => page.click('[data-key="tab-studied"]')],
-  ['explore-saved-empty', '#/explore', (page) => page.click('[data-key="tab-saved"]')],
+  ['explore-saved', '?demo=sample#/explore', { step: (page) => page.click('[data-key="tab-saved"]') }],
+  ['explore-studied', '?demo=sample#/explore', { step: (page) => page.click('[data-key="tab-studied"]') }],
+  ['explore-saved-empty', '#/explore', { step: (page) => page.click('[data-key="tab-saved"]') }],
   ['explore-no-match', '#/explore?q=gupta%20zzz'],
   ['explore-search', '#/explore?q=math'],
   ['explore-loading', '?demo=loading#/explore'],
   ['explore-error', '?demo=error#/explore'],
-  ['explore-error-saved', '?demo=error#/explore', (page) => page.click('[data-key="tab-saved"]')],
+  ['explore-error-saved', '?demo=error#/explore', { step: (page) => page.click('[data-key="tab-saved"]') }],
   ['explore-empty', '?demo=empty#/explore'],
-  ['explore-sheet', '?demo=sample#/explore', (page) => openSheetWithEra(page)],
+  ['explore-sheet', '?demo=sample#/explore', { step: (page) => openSheetWithEra(page) }],
+  // A new visitor has not chosen a way in yet, so these open without the guest mark.
+  ['welcome', '#/welcome', { visitor: true }],
+  ['login', '#/login', { visitor: true }],
+  ['signup', '#/signup', { visitor: true }],
+  ['forgot', '#/forgot', { visitor: true }],
 ];
 
 /** The filter sheet open with an era and an order chosen, so the badge and pressed chips show. */
@@ -44,9 +49,9 @@ await build();
 await mkdir(out, { recursive: true });
 const { base, browser, close } = await openBrowser(fileURLToPath(new URL('../dist', import.meta.url)));
 for (const [sizeName, viewport] of SIZES) {
-  for (const [name, address, step] of STATES.filter(([n]) => n.startsWith(only))) {
+  for (const [name, address, { visitor = false, step } = {}] of STATES.filter(([n]) => n.startsWith(only))) {
     const page = await browser.newPage({ viewport, deviceScaleFactor: sizeName === 'desktop' ? 1 : 2 });
-    await page.addInitScript(GUEST);
+    if (!visitor) await page.addInitScript(GUEST);
     await page.goto(base + address);
     await page.evaluate(() => document.fonts.ready);
     await page.waitForTimeout(300);

@@ -1,10 +1,12 @@
 // What every control does: one table from action name to handler.
+import { accountActions } from './account-flows';
 import type { App } from './app';
 import { exploreActions } from './explore-actions';
 import { applyPrefs, behaviour, carouselStep } from './frame';
 import { back } from './history';
 import { focusTitle, refresh } from './mount';
 import { closeOverlay, toast } from './overlays';
+import { wayInActions } from './way-in-actions';
 
 export type Handler = (app: App, el: HTMLElement, event: Event) => void;
 
@@ -60,4 +62,6 @@ export const actions: Record<string, Handler> = {
   back: (app) => back(app),
   'close-overlay': (app) => closeOverlay(app),
   ...exploreActions,
+  ...wayInActions,
+  ...accountActions,
 };

@@ -1,6 +1,7 @@
 // The screens module object: the screen builders, the page and overlay entry points,
 // the shared screen logic and the shared controls.
 import type { KalporViewsApi, Markup, ViewContext } from '../../types';
+import { createAuthForms } from './auth-forms';
 import { createControls } from './controls';
 import { createExplore } from './explore';
 import { createFilterSheet } from './explore-sheet';
@@ -12,6 +13,7 @@ import { createNotFound } from './not-found';
 import { createOrder } from './order';
 import { createPage } from './page';
 import { createSearch } from './search';
+import { createWelcome } from './welcome';
 
 export function createViews({ content, ui }: Modules): KalporViewsApi {
   const controls = createControls({ content, ui });
@@ -21,7 +23,9 @@ export function createViews({ content, ui }: Modules): KalporViewsApi {
   const find = createSearch(content);
   const explore = createExplore(kit, find);
   const filterSheet = createFilterSheet(kit, find);
-  const SCREENS: KalporViewsApi['SCREENS'] = Object.freeze({ home, explore });
+  const welcome = createWelcome(kit);
+  const { login, signup, forgot, pieces: form } = createAuthForms(kit);
+  const SCREENS: KalporViewsApi['SCREENS'] = Object.freeze({ home, explore, welcome, login, signup, forgot });
   // Each sheet or dialog by its overlay type.
   const OVERLAYS: Readonly<Record<string, (ctx: ViewContext) => Markup>> = Object.freeze({ filters: filterSheet });
 
@@ -36,6 +40,15 @@ export function createViews({ content, ui }: Modules): KalporViewsApi {
     filterSheet,
     filtered: find.filtered,
     search: find.search,
+    welcome,
+    login,
+    signup,
+    forgot,
+    field: form.field,
+    notConnected: form.notConnected,
+    formMsg: form.formMsg,
+    submit: form.submit,
+    authTop: form.authTop,
     ordered: order.ordered,
     nextLesson: order.nextLesson,
     studyHref: order.studyHref,
