@@ -6,6 +6,8 @@ import { tmpdir } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { GUEST, openBrowser } from './browser.mjs';
 import { build } from './build.mjs';
+import { lighthouseTable } from './lighthouse.mjs';
+import { serveStatic } from './serve.mjs';
 
 const RUNS = 40;
 const LOADS = 8;
@@ -194,6 +196,11 @@ const dir = await mkdtemp(`${tmpdir()}/kalpor-bench-`);
 await cp(dist, dir, { recursive: true });
 const { base, browser, close } = await openBrowser(dir);
 await staticCopy(browser, base, dir);
+
+// Lighthouse loads the pages served compressed, as a production host would send them.
+const compressed = await serveStatic(dir, { port: 0, compress: true });
+await lighthouseTable(`http://127.0.0.1:${compressed.address().port}/`);
+compressed.close();
 
 const heading = `Home at ${SLOWDOWN}x slowdown, median of ${LOADS}`;
 console.log(`${heading}, online cold: ${paintLine(await coldPaints(browser, `${base}#/home`))}`);
