@@ -53,7 +53,7 @@ export function createExploreResults({ ui }: ViewKit) {
 
   const empty = (ctx: ViewContext): Markup => {
     const { message, button, action } = emptyState(ctx);
-    return html`<div class="empty" data-key="empty"><p class="empty-text">${message}</p><button type="button" class="pill-btn" data-key="empty-${action}" data-action="${action}">${button}</button></div>`;
+    return html`<div class="empty" data-key="empty"><p class="empty-text">${message}</p><button type="button" class="btn btn-primary" data-key="empty-${action}" data-action="${action}">${button}</button></div>`;
   };
 
   const below = (ctx: ViewContext, list: Invention[]): Markup => {
