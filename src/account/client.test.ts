@@ -150,6 +150,24 @@ describe('the session', () => {
   });
 
   it.each([
+    ['no user', { ...session(100), user: undefined }],
+    ['a user without an id', { ...session(100), user: { email: 'asha@example.com', name: 'Asha' } }],
+    ['an empty refresh token', { ...session(100), refresh_token: '' }],
+    ['an expiry as text', { ...session(100), expires_at: '1900000000' }],
+    ['a list', [session(100)]],
+  ])('drops a kept session with %s as if signed out and keeps the progress', (_, kept) => {
+    const storage = new FakeStorage({
+      'kalpor.session': JSON.stringify(kept),
+      'kalpor.mode': 'user',
+      'kalpor.v1': '{"v":1}',
+    });
+    const { auth } = setup({ storage });
+    expect([auth.session, auth.mode(), auth.user(), auth.email()]).toEqual([null, null, null, '']);
+    expect([storage.getItem('kalpor.session'), storage.getItem('kalpor.mode')]).toEqual([null, null]);
+    expect(storage.getItem('kalpor.v1')).toBe('{"v":1}');
+  });
+
+  it.each([
     [61, ['old-token']],
     [60, ['new-token']],
   ])('with %i seconds left uses %j', async (secondsLeft, tokens) => {

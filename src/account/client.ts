@@ -47,7 +47,7 @@ export function createAuth(deps: AuthDeps): KalporAuthApi {
 
   const auth: Mutable<KalporAuthApi> = {
     configured: isConfigured(deps.config),
-    session: sessionFromText(readKey(storage, SESSION_KEY)),
+    session: keptSession(),
     status: 'idle',
     lastSync: null,
     onChange: () => {},
@@ -120,6 +120,17 @@ export function createAuth(deps: AuthDeps): KalporAuthApi {
       push();
     },
   };
+
+  /** The kept session; a broken one is removed as a sign-out would, which leaves the progress record alone. */
+  function keptSession(): Session | null {
+    const text = readKey(storage, SESSION_KEY);
+    const session = sessionFromText(text);
+    if (text !== null && session === null) {
+      removeKey(storage, SESSION_KEY);
+      if (readKey(storage, MODE_KEY) === 'user') removeKey(storage, MODE_KEY);
+    }
+    return session;
+  }
 
   function keep(reply: Record<string, unknown>) {
     auth.session = sessionFrom(reply, now() / 1000);
