@@ -286,6 +286,20 @@ describe('sending progress', () => {
     expect(net.sent.map((r) => (r.body as { data: { name: string } }).data.name)).toEqual(['kept', 'kept']);
   });
 
+  it('gives up on a call that never answers after 15 seconds, as offline, and pushes the next change', async () => {
+    const { auth, net, statuses } = setup({ signedIn: session(3600) });
+    net.reply(() => new Promise(() => {}), { status: 201 });
+    auth.queue(record('stuck'), Date.now());
+    await vi.advanceTimersByTimeAsync(800 + 14_999);
+    expect(statuses).toEqual(['syncing']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(statuses).toEqual(['syncing', 'offline']);
+    auth.queue(record('next'), Date.now());
+    await vi.advanceTimersByTimeAsync(800);
+    expect(statuses).toEqual(['syncing', 'offline', 'syncing', 'synced']);
+    expect(net.sent.map((r) => (r.body as { data: { name: string } }).data.name)).toEqual(['stuck', 'next']);
+  });
+
   it('marks a refused push as an error and keeps it pending', async () => {
     const { auth, net } = setup({ signedIn: session(3600) });
     net.reply({ status: 403, body: { code: '42501', message: 'denied', details: null, hint: null } }, { status: 201 });
