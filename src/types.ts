@@ -220,6 +220,10 @@ export type AccountMode = 'user' | 'guest';
 export interface AccountFailure extends Error {
   readonly offline: boolean;
   readonly status?: number;
+  /** The service's own error code (`error_code`, else `error`), when the reply named one. */
+  readonly code?: string;
+  /** Seconds the service asked the app to wait (`Retry-After`), when it said. */
+  readonly retryAfter?: number;
 }
 
 export interface AccountCopy {

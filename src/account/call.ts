@@ -43,7 +43,11 @@ export function createCall(config: KalporConfig, fetchFn: typeof fetch): Call {
     }
     const parsed = parseBody(text);
     if (reply.status < 200 || reply.status > 299) {
-      throw accountFailure(friendly(parsed, reply.status), { status: reply.status });
+      throw accountFailure(friendly(parsed, reply.status), {
+        status: reply.status,
+        code: errorCode(parsed),
+        retryAfter: retryAfter(reply.headers.get('Retry-After')),
+      });
     }
     return parsed;
   };
@@ -56,4 +60,17 @@ function parseBody(text: string): unknown {
   } catch {
     return null;
   }
+}
+
+function errorCode(body: unknown): string | undefined {
+  const reply = body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+  const code = reply.error_code ?? reply.error;
+  return typeof code === 'string' ? code : undefined;
+}
+
+/** `Retry-After` as seconds: either a count of seconds or an HTTP date. */
+function retryAfter(header: string | null): number | undefined {
+  if (header === null || header.trim() === '') return undefined;
+  const seconds = /^\d+$/.test(header.trim()) ? Number(header) : (Date.parse(header) - Date.now()) / 1000;
+  return Number.isFinite(seconds) ? Math.max(0, seconds) : undefined;
 }

@@ -203,8 +203,26 @@ describe('the session', () => {
   });
 
   it.each([
+    ['a used refresh token', { status: 400, body: { code: 400, error_code: 'refresh_token_already_used', msg: 'x' } }],
+    ['an older service', { status: 400, body: { error: 'invalid_grant', error_description: 'Invalid Refresh Token' } }],
+    [
+      'an ended session',
+      { status: 404, body: { code: 404, error_code: 'session_not_found', msg: 'Session not found' } },
+    ],
+  ])('ends the session when the refresh meets %s', async (_, reply) => {
+    const { auth, net } = setup({ signedIn: session(10) });
+    const expired = vi.fn();
+    auth.onExpired = expired;
+    net.reply(reply);
+    await expect(auth.pull()).rejects.toThrow();
+    expect([expired.mock.calls.length, auth.session]).toEqual([1, null]);
+  });
+
+  it.each([
     ['a server error', { status: 503, body: { message: 'Service unavailable' } }],
     ['no connection', 'offline' as const],
+    ['too many requests', { status: 429, body: { code: 429, error_code: 'over_request_rate_limit', msg: 'x' } }],
+    ['a refusal that names no dead token', { status: 400, body: { code: 400, error_code: 'validation_failed' } }],
   ])('keeps the session when the refresh meets %s', async (_, reply) => {
     const { auth, net, storage } = setup({ signedIn: session(10) });
     const expired = vi.fn();
@@ -298,6 +316,39 @@ describe('sending progress', () => {
     await vi.advanceTimersByTimeAsync(800);
     expect(statuses).toEqual(['syncing', 'offline', 'syncing', 'synced']);
     expect(net.sent.map((r) => (r.body as { data: { name: string } }).data.name)).toEqual(['stuck', 'next']);
+  });
+
+  it.each([
+    ['a rate limit that says when', { status: 429, headers: { 'Retry-After': '7' } }, 7000],
+    ['a rate limit that does not', { status: 429 }, 2000],
+    ['a server fault', { status: 502 }, 2000],
+  ])('tries again by itself after %s, keeping the change pending', async (_, refusal, wait) => {
+    const { auth, net, statuses } = setup({ signedIn: session(3600) });
+    net.reply(refusal, { status: 503 }, { status: 201 });
+    auth.queue(record('kept'), Date.now());
+    await vi.advanceTimersByTimeAsync(800);
+    expect(statuses).toEqual(['syncing', 'error']);
+    await vi.advanceTimersByTimeAsync(wait - 1);
+    expect(net.sent).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(net.sent).toHaveLength(2);
+    // Each further passing refusal waits twice as long.
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(statuses).toEqual(['syncing', 'error', 'syncing', 'error', 'syncing', 'synced']);
+    expect(net.sent.map((r) => (r.body as { data: { name: string } }).data.name)).toEqual(['kept', 'kept', 'kept']);
+    expect(auth.session).not.toBeNull();
+  });
+
+  it('keeps a change pending through a refresh that meets the rate limit', async () => {
+    const { auth, net, storage } = setup({ signedIn: session(10) });
+    net.reply({ status: 429, body: { code: 429, error_code: 'over_request_rate_limit' } });
+    net.reply(tokenReply('new-token'), { status: 201 });
+    auth.queue(record('last change'), Date.now());
+    await vi.advanceTimersByTimeAsync(800);
+    expect([auth.status, storage.getItem('kalpor.mode')]).toEqual(['error', 'user']);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(auth.status).toBe('synced');
+    expect((net.sent.at(-1)!.body as { data: { name: string } }).data.name).toBe('last change');
   });
 
   it('marks a refused push as an error and keeps it pending', async () => {

@@ -12,6 +12,7 @@ import type {
 } from '../types';
 import { createCall, isConfigured } from './call';
 import { accountFailure, isAccountFailure } from './failure';
+import { passing, refreshTokenDead, retryWait } from './refusal';
 import { sessionFrom, sessionFromText } from './session';
 
 export const SESSION_KEY = 'kalpor.session';
@@ -42,6 +43,9 @@ export function createAuth(deps: AuthDeps): KalporAuthApi {
   let pending: PendingPush | null = null;
   let timer: unknown = null;
   let refreshing: Promise<string> | null = null;
+  // After a passing refusal (429, 5xx) no push goes out before this time, and each further one waits longer.
+  let notBefore = 0;
+  let attempts = 0;
   // Bumped whenever the session is forgotten, so that a reply to an older session changes nothing.
   let generation = 0;
 
@@ -110,8 +114,7 @@ export function createAuth(deps: AuthDeps): KalporAuthApi {
       if (!auth.session) return;
       // A copy, so that later edits to the live record are not sent under this save's time.
       pending = { record: JSON.parse(JSON.stringify(record)), time };
-      deps.clearTimer(timer);
-      timer = deps.setTimer(push, PUSH_DELAY);
+      schedule(Math.max(PUSH_DELAY, notBefore - now()));
     },
 
     retry() {
@@ -143,6 +146,11 @@ export function createAuth(deps: AuthDeps): KalporAuthApi {
     auth.session = null;
     removeKey(storage, SESSION_KEY);
     removeKey(storage, MODE_KEY);
+  }
+
+  function schedule(ms: number) {
+    deps.clearTimer(timer);
+    timer = deps.setTimer(push, ms);
   }
 
   function dropPending() {
@@ -179,7 +187,7 @@ export function createAuth(deps: AuthDeps): KalporAuthApi {
       keep(asRecord(reply));
       return auth.session!.access_token;
     } catch (error) {
-      if (started === generation && isRefused(error)) {
+      if (started === generation && refreshTokenDead(error)) {
         forget();
         auth.onExpired?.();
       }
@@ -205,19 +213,24 @@ export function createAuth(deps: AuthDeps): KalporAuthApi {
       if (started !== generation) return;
       // A change queued while this push was under way stays pending; its own timer sends it.
       if (pending === sent) pending = null;
+      attempts = 0;
+      notBefore = 0;
       auth.lastSync = new Date(now());
       setStatus('synced');
     } catch (error) {
       if (started !== generation) return;
+      if (passing(error)) {
+        const wait = retryWait(error, ++attempts);
+        notBefore = now() + wait;
+        // A newer change may have replaced the record meanwhile; the timer sends whatever is pending then.
+        schedule(wait);
+      }
       setStatus(isAccountFailure(error) && error.offline ? 'offline' : 'error');
     }
   }
 
   return auth;
 }
-
-const isRefused = (error: unknown) =>
-  isAccountFailure(error) && !error.offline && error.status !== undefined && error.status >= 400 && error.status <= 499;
 
 const asRecord = (value: unknown): Record<string, unknown> =>
   value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};

@@ -34,7 +34,10 @@ export interface SentRequest {
   body: unknown;
 }
 
-type Reply = { status: number; body?: unknown } | 'offline' | ((request: SentRequest) => Promise<Reply> | Reply);
+type Reply =
+  | { status: number; body?: unknown; headers?: Record<string, string> }
+  | 'offline'
+  | ((request: SentRequest) => Promise<Reply> | Reply);
 
 /** A network that answers each request with the next scripted reply and records what was sent. */
 export class FakeNetwork {
@@ -64,6 +67,6 @@ export class FakeNetwork {
     if (reply === 'offline') throw new TypeError('Failed to fetch');
     const text =
       reply.body === undefined ? '' : typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
-    return new Response(text === '' ? null : text, { status: reply.status });
+    return new Response(text === '' ? null : text, { status: reply.status, headers: reply.headers });
   };
 }
