@@ -1,4 +1,4 @@
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, rm, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { PGlite } from '@electric-sql/pglite';
@@ -21,8 +21,10 @@ describe('the data folder', () => {
       expect((await first.push(learner.token, row)).status).toBe(201);
       await first.close();
 
-      // A restart draws a new signing secret and applies no migration twice.
+      // A restart keeps the signing secret, so access tokens stay good, and applies no migration twice.
       const second = await startTestService({ dataDir: folder });
+      expect((await second.pull(learner.token, learner.id)).status).toBe(200);
+      expect((await stat(join(folder, 'jwt-secret'))).mode & 0o077).toBe(0);
       const renewed = await second.refresh(learner.refresh);
       expect(renewed.status).toBe(200);
       expect((await second.pull(renewed.body.access_token, learner.id)).body).toEqual([

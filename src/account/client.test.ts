@@ -234,6 +234,23 @@ describe('the session', () => {
     expect(storage.getItem('kalpor.mode')).toBe('user');
   });
 
+  it('refreshes once and tries again once when the service refuses the access token', async () => {
+    const { auth, net } = setup({ signedIn: session(3600) });
+    const refused = { status: 401, body: { code: 'PGRST301', message: 'JWSError JWSInvalidSignature' } };
+    net.reply(refused, tokenReply('new-token'), { status: 200, body: [] });
+    await expect(auth.pull()).resolves.toBeNull();
+    expect(net.sent.map((r) => r.headers.Authorization ?? r.body)).toEqual([
+      'Bearer old-token',
+      { refresh_token: 'old-refresh' },
+      'Bearer new-token',
+    ]);
+
+    net.reply(refused, tokenReply('newer-token'), refused);
+    auth.queue(record('kept'), Date.now());
+    await vi.advanceTimersByTimeAsync(800);
+    expect([auth.status, net.sent.length, auth.session?.access_token]).toEqual(['error', 6, 'newer-token']);
+  });
+
   it('shares one refresh between operations that need it at once', async () => {
     const { auth, net } = setup({ signedIn: session(10) });
     net.reply(tokenReply('new-token'), { status: 200, body: [] }, { status: 200, body: [] });

@@ -93,17 +93,17 @@ export function createAuth(deps: AuthDeps): KalporAuthApi {
     },
 
     async deleteAccount() {
-      const token = await validToken();
-      await call('/rest/v1/rpc/delete_my_account', { method: 'POST', token, body: {} });
+      await withToken((token) => call('/rest/v1/rpc/delete_my_account', { method: 'POST', token, body: {} }));
       dropPending();
       forget();
       setStatus('idle');
     },
 
     async pull(): Promise<AccountCopy | null> {
-      const token = await validToken();
       const userId = auth.session?.user.id ?? '';
-      const rows = await call(`/rest/v1/progress?select=data,updated_at&user_id=eq.${userId}`, { token });
+      const rows = await withToken((token) =>
+        call(`/rest/v1/progress?select=data,updated_at&user_id=eq.${userId}`, { token }),
+      );
       if (!Array.isArray(rows) || rows.length === 0) return null;
       const row = asRecord(rows[0]);
       const updated = typeof row.updated_at === 'string' ? Date.parse(row.updated_at) : Number.NaN;
@@ -164,11 +164,16 @@ export function createAuth(deps: AuthDeps): KalporAuthApi {
     auth.onChange();
   }
 
-  /** The access token, refreshed first when it is about to run out. */
-  async function validToken(): Promise<string> {
+  /**
+   * The access token, refreshed first when it is about to run out, or when the service refused `refused`
+   * (unless another operation has replaced that token meanwhile).
+   */
+  async function validToken(refused?: string): Promise<string> {
     const session = auth.session;
     if (!session) throw accountFailure('Something went wrong. Try again.');
-    if (session.expires_at - REFRESH_MARGIN > now() / 1000) return session.access_token;
+    const stale =
+      refused === undefined ? session.expires_at - REFRESH_MARGIN <= now() / 1000 : refused === session.access_token;
+    if (!stale) return session.access_token;
     // Refresh tokens work once, so operations that find the token stale together share one refresh.
     refreshing ??= refresh(session).finally(() => {
       refreshing = null;
@@ -195,6 +200,17 @@ export function createAuth(deps: AuthDeps): KalporAuthApi {
     }
   }
 
+  /** Runs a REST request; a refused access token (the service's secret may have changed) is renewed once and the request sent once more. */
+  async function withToken<T>(request: (token: string) => Promise<T>): Promise<T> {
+    const token = await validToken();
+    try {
+      return await request(token);
+    } catch (error) {
+      if (!(isAccountFailure(error) && error.status === 401)) throw error;
+      return request(await validToken(token));
+    }
+  }
+
   async function push() {
     timer = null;
     const sent = pending;
@@ -203,13 +219,14 @@ export function createAuth(deps: AuthDeps): KalporAuthApi {
     const started = generation;
     setStatus('syncing');
     try {
-      const token = await validToken();
-      await call('/rest/v1/progress', {
-        method: 'POST',
-        token,
-        headers: { Prefer: 'resolution=merge-duplicates,return=minimal' },
-        body: { user_id: session.user.id, data: sent.record, updated_at: new Date(sent.time).toISOString() },
-      });
+      await withToken((token) =>
+        call('/rest/v1/progress', {
+          method: 'POST',
+          token,
+          headers: { Prefer: 'resolution=merge-duplicates,return=minimal' },
+          body: { user_id: session.user.id, data: sent.record, updated_at: new Date(sent.time).toISOString() },
+        }),
+      );
       if (started !== generation) return;
       // A change queued while this push was under way stays pending; its own timer sends it.
       if (pending === sent) pending = null;
