@@ -230,6 +230,8 @@ export interface AccountCopy {
   data: unknown;
   /** Milliseconds since the Unix epoch; 0 when the account's time could not be read. */
   updated: number;
+  /** The record that this device and the account last both held, before this pull; none when unknown. */
+  agreed?: unknown;
 }
 
 /** The account client. */

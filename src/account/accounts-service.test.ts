@@ -15,16 +15,18 @@ import { FakeStorage } from '../testing/fakes';
 import type { KalporAuthApi } from '../types';
 import { createAuth } from './client';
 
-function device(test: TestService, storage = new FakeStorage()) {
+/** A device whose clock is `skew` milliseconds off. */
+function device(test: TestService, storage = new FakeStorage(), skew = 0) {
+  const now = () => Date.now() + skew;
   const auth = createAuth({
     config: { supabaseUrl: test.service.url, supabaseAnonKey: test.service.key, resetRedirect: '' },
     storage,
     fetch: globalThis.fetch,
-    now: () => Date.now(),
+    now,
     setTimer: (run, ms) => setTimeout(run, ms),
     clearTimer: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
   });
-  const store = createStore({ content: Kalpor, auth, storage, demo: '', now: () => Date.now() });
+  const store = createStore({ content: Kalpor, auth, storage, demo: '', now });
   return { auth, store, storage };
 }
 
@@ -80,8 +82,32 @@ describe('accounts over HTTP', () => {
     const done = synced(auth);
     auth.queue({ ...record, goal: 2 }, time - 100);
     auth.queue(record, time);
+    const sent = Date.now();
     await expect(done).resolves.toBe('synced');
-    await expect(auth.pull()).resolves.toEqual({ data: record, updated: time });
+    // The service stamps the write with its own time, not the time the device gave.
+    const pulled = await auth.pull();
+    expect(pulled?.data).toEqual(record);
+    expect(pulled?.updated).toBeGreaterThanOrEqual(sent - 1000);
+  });
+
+  it('takes newer work from another device into one whose clock is a day fast', async () => {
+    const email = newEmail();
+    const laptop = device(test, new FakeStorage(), 24 * 3600_000);
+    await laptop.auth.signUp('Asha', email, PASSWORD);
+    const first = synced(laptop.auth);
+    await laptop.store.adopt('Asha');
+    await first;
+
+    const phone = device(test);
+    await phone.auth.signIn(email, PASSWORD);
+    await expect(phone.store.adopt()).resolves.toBe('pulled');
+    const pushed = synced(phone.auth);
+    phone.store.finishQuiz('nalanda', 3);
+    await pushed;
+
+    await expect(laptop.store.adopt()).resolves.toBe('pulled');
+    expect(laptop.store.state.done).toHaveProperty('nalanda');
+    await expect(laptop.auth.pull()).resolves.toMatchObject({ data: { done: { nalanda: { score: 3 } } } });
   });
 
   it('carries guest progress into a new account and brings it to a second device', async () => {

@@ -268,8 +268,29 @@ describe('pull', () => {
       { status: 200, body: [{ data: { v: 1 }, updated_at: 'yesterday' }] },
     );
     await expect(auth.pull()).resolves.toBeNull();
-    await expect(auth.pull()).resolves.toEqual({ data: { v: 1 }, updated: Date.UTC(2026, 0, 31, 9, 5) });
-    await expect(auth.pull()).resolves.toEqual({ data: { v: 1 }, updated: 0 });
+    await expect(auth.pull()).resolves.toEqual({ data: { v: 1 }, updated: Date.UTC(2026, 0, 31, 9, 5), agreed: null });
+    await expect(auth.pull()).resolves.toEqual({ data: { v: 1 }, updated: 0, agreed: { v: 1 } });
+  });
+});
+
+describe('what the device and the account last agreed on', () => {
+  it('is the last record pushed or pulled, for the signed-in account only, and goes on logging out', async () => {
+    const { auth, net, storage } = setup({ signedIn: session(3600) });
+    net.reply(
+      { status: 201 },
+      { status: 200, body: [{ data: { name: 'cloud' }, updated_at: '2026-12-23T09:00:00Z' }] },
+    );
+    auth.queue(record('pushed'), Date.now());
+    await vi.advanceTimersByTimeAsync(800);
+    await expect(auth.pull()).resolves.toMatchObject({ data: { name: 'cloud' }, agreed: { name: 'pushed' } });
+    net.reply({ status: 200, body: [{ data: { name: 'later' }, updated_at: '2026-12-23T10:00:00Z' }] });
+    await expect(auth.pull()).resolves.toMatchObject({ agreed: { name: 'cloud' } });
+
+    const other = setup({ storage, signedIn: { ...session(3600), user: { id: 'user-2', email: '', name: '' } } });
+    other.net.reply({ status: 200, body: [{ data: {}, updated_at: '' }] });
+    await expect(other.auth.pull()).resolves.toMatchObject({ agreed: null });
+    await other.auth.signOut();
+    expect(storage.getItem('kalpor.agreed')).toBeNull();
   });
 });
 

@@ -17,6 +17,8 @@ import { sessionFrom, sessionFromText } from './session';
 
 export const SESSION_KEY = 'kalpor.session';
 export const MODE_KEY = 'kalpor.mode';
+/** The record that the device and the account last both held, with the account it belongs to. */
+export const AGREED_KEY = 'kalpor.agreed';
 export const PUSH_DELAY = 800;
 /** A token with this many seconds or fewer left is refreshed before use. */
 const REFRESH_MARGIN = 60;
@@ -86,6 +88,7 @@ export function createAuth(deps: AuthDeps): KalporAuthApi {
 
     async signOut() {
       const oldToken = auth.session?.access_token;
+      removeKey(storage, AGREED_KEY);
       forget();
       dropPending();
       setStatus('idle');
@@ -95,6 +98,7 @@ export function createAuth(deps: AuthDeps): KalporAuthApi {
     async deleteAccount() {
       await withToken((token) => call('/rest/v1/rpc/delete_my_account', { method: 'POST', token, body: {} }));
       dropPending();
+      removeKey(storage, AGREED_KEY);
       forget();
       setStatus('idle');
     },
@@ -107,7 +111,10 @@ export function createAuth(deps: AuthDeps): KalporAuthApi {
       if (!Array.isArray(rows) || rows.length === 0) return null;
       const row = asRecord(rows[0]);
       const updated = typeof row.updated_at === 'string' ? Date.parse(row.updated_at) : Number.NaN;
-      return { data: row.data, updated: Number.isNaN(updated) ? 0 : updated };
+      const agreed = agreedWith(userId);
+      // Whatever the store makes of it, the live record descends from this copy from now on.
+      agree(userId, row.data);
+      return { data: row.data, updated: Number.isNaN(updated) ? 0 : updated, agreed };
     },
 
     queue(record, time) {
@@ -133,6 +140,19 @@ export function createAuth(deps: AuthDeps): KalporAuthApi {
       if (readKey(storage, MODE_KEY) === 'user') removeKey(storage, MODE_KEY);
     }
     return session;
+  }
+
+  function agreedWith(userId: string): unknown {
+    try {
+      const kept = JSON.parse(readKey(storage, AGREED_KEY) ?? 'null');
+      return kept?.user === userId ? kept.data : null;
+    } catch {
+      return null;
+    }
+  }
+
+  function agree(userId: string, data: unknown) {
+    writeKey(storage, AGREED_KEY, JSON.stringify({ user: userId, data }));
   }
 
   function keep(reply: Record<string, unknown>) {
@@ -228,6 +248,7 @@ export function createAuth(deps: AuthDeps): KalporAuthApi {
         }),
       );
       if (started !== generation) return;
+      agree(session.user.id, sent.record);
       // A change queued while this push was under way stays pending; its own timer sends it.
       if (pending === sent) pending = null;
       attempts = 0;

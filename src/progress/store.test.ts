@@ -224,13 +224,19 @@ describe('whose progress the device holds', () => {
 
 describe('adopting on sign-in', () => {
   const account = (name: string) => ({ ...learner({ name }), read: { 'taj-mahal': 2 } });
-  const copy = (updated: number) => async (): Promise<AccountCopy | null> => ({ data: account('Cloud'), updated });
+  const copy = (updated: number, agreed?: ProgressState) => async (): Promise<AccountCopy | null> => ({
+    data: account('Cloud'),
+    updated,
+    agreed,
+  });
   const noRow = async (): Promise<AccountCopy | null> => null;
+  const DAY = 24 * 3600_000;
 
+  // The device's clock says its copy is the later one in every row; only what changed since they agreed counts.
   it.each([
-    ['this account, device later', 'user-1', copy(NOW - 1000), 'carried', 'Meera', true],
-    ['this account, equal times', 'user-1', copy(NOW), 'pulled', 'Cloud', false],
-    ['this account, device earlier', 'user-1', copy(NOW + 1000), 'pulled', 'Cloud', false],
+    ['this account, changed on the device only', 'user-1', copy(NOW - DAY, account('Cloud')), 'carried', 'Meera', true],
+    ['this account, changed in the account only', 'user-1', copy(NOW - DAY, learner()), 'pulled', 'Cloud', false],
+    ['this account, nothing agreed yet', 'user-1', copy(NOW - DAY), 'carried', 'Meera', true],
     ['a guest, device later', 'guest', copy(NOW - 1000), 'pulled', 'Cloud', false],
     ['nobody yet', null, copy(NOW - 1000), 'pulled', 'Cloud', false],
     ['another account', 'user-9', copy(NOW - 1000), 'pulled', 'Cloud', false],
@@ -261,6 +267,24 @@ describe('adopting on sign-in', () => {
       expect(JSON.parse(storage.getItem(RECORD_KEY)!).name).toBe(name);
     },
   );
+
+  it('joins the two copies when both changed since they agreed, and sends the joined record', async () => {
+    const agreed = learner({ read: {}, days: {} });
+    const stored = { [RECORD_KEY]: JSON.stringify(learner({ saved: ['nalanda'] })), [OWNER_KEY]: 'user-1' };
+    const pull = async () => ({ data: { ...account('Meera'), saved: ['qutb-minar'] }, updated: NOW - DAY, agreed });
+    const { store, queued } = setup({ stored, pull });
+    await expect(store.adopt()).resolves.toBe('carried');
+    expect(store.state).toMatchObject({ read: { 'taj-mahal': 2, nalanda: 1 }, saved: ['qutb-minar', 'nalanda'] });
+    expect(queued.at(-1)![0]).toEqual(store.state);
+  });
+
+  it('takes the account’s copy without sending anything when neither side changed', async () => {
+    const same = learner();
+    const stored = { [RECORD_KEY]: JSON.stringify(same), [OWNER_KEY]: 'user-1' };
+    const { store, queued } = setup({ stored, pull: async () => ({ data: same, updated: 0, agreed: same }) });
+    await expect(store.adopt()).resolves.toBe('pulled');
+    expect(queued).toEqual([]);
+  });
 
   it.each([
     ['Learner', 'Ravi'],

@@ -9,6 +9,7 @@ import type {
   KeyValueStorage,
   ProgressState,
 } from '../types';
+import { merge, same } from './merge';
 import { revive } from './revive';
 
 export const RECORD_KEY = 'kalpor.v1';
@@ -39,6 +40,16 @@ export function createStore(deps: StoreDeps): KalporStoreApi {
     interests: [],
     visited: true,
   });
+
+  /** A copy from outside that this version can read, or none. */
+  const readable = (value: unknown): ProgressState | null => {
+    if (value === undefined || value === null) return null;
+    try {
+      return revive(value, k);
+    } catch {
+      return null;
+    }
+  };
 
   const store: Mutable<KalporStoreApi> = {
     state: fresh(),
@@ -100,18 +111,27 @@ export function createStore(deps: StoreDeps): KalporStoreApi {
         // Without a connection there is no account copy to weigh; any other failure stops here.
         if ((error as { offline?: unknown })?.offline !== true) throw error;
       }
-      const localUpdated = Number(readKey(storage, UPDATED_KEY)) || 0;
       store.failed = false;
 
-      if (remote && !(mine && localUpdated > remote.updated)) {
-        try {
-          store.state = revive(remote.data, k);
-        } catch {
-          store.state = fresh(name || user.name);
-        }
+      if (remote) {
+        const account = readable(remote.data);
         writeKey(storage, OWNER_KEY, user.id);
-        store.save(false);
-        return 'pulled';
+        const take = (record: ProgressState): AdoptResult => {
+          store.state = record;
+          store.save(false);
+          return 'pulled';
+        };
+        // A guest's or another account's progress gives way to the account's copy.
+        if (!mine || account === null) return take(account ?? fresh(name || user.name));
+        // Which side changed is told by what they last agreed on, never by comparing two devices' clocks.
+        const agreed = readable(remote.agreed);
+        if (agreed !== null && same(store.state, agreed)) return take(account);
+        const joined =
+          agreed !== null && same(account, agreed) ? store.state : merge(agreed, store.state, account, k.CARDS);
+        if (same(joined, account)) return take(account);
+        store.state = joined;
+        store.save(true);
+        return 'carried';
       }
       if (!carry) store.state = fresh(name || user.name);
       else if (name && (store.state.name === 'Learner' || store.state.name.trim() === '')) store.state.name = name;
