@@ -400,6 +400,39 @@ describe('sending progress', () => {
     expect(auth.status).toBe('synced');
   });
 
+  it('holds a push while a pull is under way, and leaves what to send to whoever takes the pulled copy', async () => {
+    const { auth, net } = setup({ signedIn: session(3600) });
+    let answer: (reply: { status: number; body: unknown }) => void = () => {};
+    net.reply(() => new Promise((resolve) => (answer = resolve)), { status: 201 });
+    auth.queue(record('older'), Date.now());
+    const pulled = auth.pull();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(net.sent.map((r) => r.method)).toEqual(['GET']);
+    answer({ status: 200, body: [{ data: { name: 'phone' }, updated_at: '2026-12-23T09:00:00Z' }] });
+    await pulled;
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(net.sent.map((r) => r.method)).toEqual(['GET']);
+    auth.queue(record('joined'), Date.now());
+    await vi.advanceTimersByTimeAsync(800);
+    expect(net.sent.map((r) => (r.body as { data?: { name: string } } | undefined)?.data?.name)).toEqual([
+      undefined,
+      'joined',
+    ]);
+  });
+
+  it('sends a held push once a pull finds no row', async () => {
+    const { auth, net } = setup({ signedIn: session(3600) });
+    let answer: (reply: { status: number; body: unknown }) => void = () => {};
+    net.reply(() => new Promise((resolve) => (answer = resolve)), { status: 201 });
+    auth.queue(record('kept'), Date.now());
+    const pulled = auth.pull();
+    await vi.advanceTimersByTimeAsync(1000);
+    answer({ status: 200, body: [] });
+    await pulled;
+    await vi.advanceTimersByTimeAsync(0);
+    expect([net.sent.length, auth.status]).toEqual([2, 'synced']);
+  });
+
   it('drops the pending push on logging out and says goodbye to the service without waiting', async () => {
     const { auth, net, statuses, storage } = setup({ signedIn: session(3600) });
     net.reply(() => new Promise(() => {}));

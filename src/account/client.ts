@@ -48,6 +48,9 @@ export function createAuth(deps: AuthDeps): KalporAuthApi {
   // After a passing refusal (429, 5xx) no push goes out before this time, and each further one waits longer.
   let notBefore = 0;
   let attempts = 0;
+  // While the account's copy is being read no push goes out, since it could overwrite work that the pull brings.
+  let pulling = 0;
+  let held = false;
   // Bumped whenever the session is forgotten, so that a reply to an older session changes nothing.
   let generation = 0;
 
@@ -105,10 +108,22 @@ export function createAuth(deps: AuthDeps): KalporAuthApi {
 
     async pull(): Promise<AccountCopy | null> {
       const userId = auth.session?.user.id ?? '';
-      const rows = await withToken((token) =>
-        call(`/rest/v1/progress?select=data,updated_at&user_id=eq.${userId}`, { token }),
-      );
+      pulling++;
+      let rows: unknown;
+      try {
+        rows = await withToken((token) =>
+          call(`/rest/v1/progress?select=data,updated_at&user_id=eq.${userId}`, { token }),
+        );
+      } finally {
+        pulling--;
+        if (pulling === 0 && held) {
+          held = false;
+          schedule(0);
+        }
+      }
       if (!Array.isArray(rows) || rows.length === 0) return null;
+      // The record pending was made without this copy; the store sends what it makes of the two.
+      dropPending();
       const row = asRecord(rows[0]);
       const updated = typeof row.updated_at === 'string' ? Date.parse(row.updated_at) : Number.NaN;
       const agreed = agreedWith(userId);
@@ -236,6 +251,10 @@ export function createAuth(deps: AuthDeps): KalporAuthApi {
     const sent = pending;
     const session = auth.session;
     if (!session || !sent) return;
+    if (pulling > 0) {
+      held = true;
+      return;
+    }
     const started = generation;
     setStatus('syncing');
     try {

@@ -11,6 +11,5 @@ const auth = createAuth({
   setTimer: (run, ms) => window.setTimeout(run, ms),
   clearTimer: (handle) => window.clearTimeout(handle as number),
 });
-// A push that found no connection goes out as soon as the device is back online.
-window.addEventListener('online', () => auth.retry());
+// When the connection comes back the shell reads the account's copy first, then sends what is pending.
 window.KalporAuth = auth;
