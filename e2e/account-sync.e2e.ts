@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { newLearner } from '../src/screens/views/testing/context';
 import { signIn, test } from './accounts';
 import { watchConsole } from './helpers';
 
@@ -34,4 +35,41 @@ test.describe('another device of the same learner', () => {
       expect(problems).toEqual([]);
     });
   }
+});
+
+test.describe('a device record that this version cannot read', () => {
+  test('gives way to the account’s copy, which survives, and stays on the device as it was', async ({
+    page,
+    accounts,
+  }) => {
+    const problems = watchConsole(page);
+    const learner = await accounts.signUp();
+    await signIn(page, learner.email);
+    const ids = await page
+      .locator('[data-key="grid"] [data-action="toggle-save"]')
+      .evaluateAll((buttons) => buttons.slice(0, 2).map((b) => (b as HTMLElement).dataset.id!));
+    const progress = newLearner({ name: 'Asha', saved: ids, read: { [ids[0]]: 3 }, days: { '2026-12-24': 3 } });
+    await accounts.write(learner, progress);
+
+    const unreadable = JSON.stringify({ ...newLearner(), goal: 5 });
+    await page.evaluate((text) => {
+      localStorage.setItem('kalpor.v1', text);
+      // The device's clock claims a change long after the account's.
+      localStorage.setItem('kalpor.updated', String(Date.now() + 365 * 24 * 3600_000));
+    }, unreadable);
+    await page.reload();
+
+    for (const id of ids) {
+      await expect(page.locator(`[data-key="grid"] [data-id="${id}"][data-action="toggle-save"]`)).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+    }
+    expect(await page.evaluate(() => window.KalporStore.state.name)).toBe('Asha');
+    // Long enough for any push the adopt might have queued.
+    await page.waitForTimeout(1500);
+    expect((await accounts.row(learner))!.data).toMatchObject({ saved: ids, read: { [ids[0]]: 3 } });
+    expect(await page.evaluate(() => localStorage.getItem('kalpor.v1'))).toBe(unreadable);
+    expect(problems).toEqual([]);
+  });
 });

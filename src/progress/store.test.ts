@@ -298,6 +298,27 @@ describe('adopting on sign-in', () => {
     expect(store.state.name).toBe(after);
   });
 
+  describe('on a device whose record this version cannot read', () => {
+    const unreadable = JSON.stringify(learner({ goal: 5 }));
+    const stored = { [RECORD_KEY]: unreadable, [OWNER_KEY]: 'user-1', [UPDATED_KEY]: String(NOW + 24 * 3600_000) };
+
+    it('takes the account’s copy, sends nothing and leaves the stored text alone', async () => {
+      const { store, storage, queued } = setup({ stored, pull: copy(NOW - 1000) });
+      await expect(store.adopt()).resolves.toBe('pulled');
+      expect([store.failed, store.state.name, store.state.read]).toEqual([false, 'Cloud', { 'taj-mahal': 2 }]);
+      expect(queued).toEqual([]);
+      expect(storage.getItem(RECORD_KEY)).toBe(unreadable);
+    });
+
+    it('sends nothing and keeps its error state when the account has no copy either', async () => {
+      const { store, storage, queued } = setup({ stored, pull: noRow });
+      await expect(store.adopt()).resolves.toBe('carried');
+      expect(store.failed).toBe(true);
+      expect(queued).toEqual([]);
+      expect(storage.getItem(RECORD_KEY)).toBe(unreadable);
+    });
+  });
+
   it('replaces an account copy it cannot read with a new record, still pulled', async () => {
     const { store } = setup({ pull: async () => ({ data: { v: 7 }, updated: NOW }) });
     await expect(store.adopt('Ravi')).resolves.toBe('pulled');

@@ -111,7 +111,15 @@ export function createStore(deps: StoreDeps): KalporStoreApi {
         // Without a connection there is no account copy to weigh; any other failure stops here.
         if ((error as { offline?: unknown })?.offline !== true) throw error;
       }
-      store.failed = false;
+      if (store.failed) {
+        // The device's own record could not be read: the account's copy is the only progress there is, and the
+        // placeholder must never reach the account. The stored text stays for a version that can read it.
+        if (!remote) return 'carried';
+        store.failed = false;
+        store.state = readable(remote.data) ?? fresh(name || user.name);
+        writeKey(storage, OWNER_KEY, user.id);
+        return 'pulled';
+      }
 
       if (remote) {
         const account = readable(remote.data);
