@@ -272,7 +272,11 @@ export interface KalporStoreApi {
   readonly failed: boolean;
   readonly loading: boolean;
   onSaveError: () => void;
+  /** Called after the live record was replaced by a newer one that another tab wrote. */
+  onReplaced: () => void;
   load(): void;
+  /** Takes in the record another tab wrote to the device, if it is newer than the live one. */
+  follow(): void;
   save(sync?: boolean): boolean;
   adopt(name?: string): Promise<AdoptResult>;
   startGuest(): void;

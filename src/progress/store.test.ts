@@ -222,6 +222,72 @@ describe('whose progress the device holds', () => {
   });
 });
 
+describe('two tabs on one device', () => {
+  /** Two stores on one device storage, as two tabs of the app are. */
+  function tabs(initial: Record<string, string> = { [RECORD_KEY]: JSON.stringify(learner()), [OWNER_KEY]: 'guest' }) {
+    const storage = new FakeStorage(initial);
+    const open = () => {
+      const queued: ProgressState[] = [];
+      const store = createStore({
+        content: Kalpor,
+        auth: { user: () => USER, pull: async () => null, queue: (record) => queued.push(structuredClone(record)) },
+        storage,
+        demo: '',
+        now: () => NOW,
+      });
+      const replaced = vi.fn();
+      store.onReplaced = replaced;
+      return { store, queued, replaced };
+    };
+    const stored = () => JSON.parse(storage.getItem(RECORD_KEY)!) as ProgressState;
+    return { one: open(), two: open(), stored, storage };
+  }
+
+  it('joins a change made on an older record with the newer one the other tab wrote', () => {
+    const { one, two, stored } = tabs();
+    one.store.toggleSave('taj-mahal');
+    two.store.readCard('qutb-minar', 0);
+    two.store.toggleSave('mangalyaan');
+    expect(stored()).toMatchObject({ saved: ['taj-mahal', 'mangalyaan'], read: { nalanda: 1, 'qutb-minar': 1 } });
+    expect(two.queued.at(-1)).toEqual(stored());
+  });
+
+  it('takes the other tab’s newer record into the open one and tells the screen', () => {
+    const { one, two, stored } = tabs();
+    one.store.finishQuiz('nalanda', 2);
+    two.store.follow();
+    expect(two.store.state).toEqual(stored());
+    expect(two.replaced).toHaveBeenCalledOnce();
+    expect(two.queued).toEqual([]);
+    two.store.follow();
+    expect(two.replaced).toHaveBeenCalledOnce();
+  });
+
+  it('keeps a removal made in the other tab', () => {
+    const { one, two, stored } = tabs({ [RECORD_KEY]: JSON.stringify(learner({ saved: ['nalanda', 'taj-mahal'] })) });
+    one.store.toggleSave('nalanda');
+    two.store.toggleSave('mangalyaan');
+    expect(stored().saved).toEqual(['taj-mahal', 'mangalyaan']);
+  });
+
+  it('follows a sign-out in the other tab without bringing the old progress back', () => {
+    const { one, two, stored } = tabs({ [RECORD_KEY]: JSON.stringify(learner()), [OWNER_KEY]: 'user-1' });
+    one.store.signOut();
+    two.store.follow();
+    expect(two.store.state.read).toEqual({});
+    two.store.toggleSave('taj-mahal');
+    expect(stored()).toMatchObject({ name: 'Learner', read: {}, saved: ['taj-mahal'] });
+  });
+
+  it('leaves a tab that could not read the record when the other tab made a readable one', () => {
+    const { one, two, stored } = tabs({ [RECORD_KEY]: 'broken' });
+    one.store.reset();
+    one.store.toggleSave('taj-mahal');
+    two.store.follow();
+    expect([two.store.failed, two.store.state.saved]).toEqual([false, stored().saved]);
+  });
+});
+
 describe('adopting on sign-in', () => {
   const account = (name: string) => ({ ...learner({ name }), read: { 'taj-mahal': 2 } });
   const copy = (updated: number, agreed?: ProgressState) => async (): Promise<AccountCopy | null> => ({

@@ -51,11 +51,22 @@ export function createStore(deps: StoreDeps): KalporStoreApi {
     }
   };
 
+  // The stored text that the live record was last read from or written as. Another tab may write the record at
+  // any time; a change made on an older record than the stored one is joined with it, never written over it.
+  let seen: string | null = null;
+
+  /** Makes `record` the live one, meaning to write it over whatever the device holds now. */
+  const replace = (record: ProgressState) => {
+    store.state = record;
+    seen = readKey(storage, RECORD_KEY);
+  };
+
   const store: Mutable<KalporStoreApi> = {
     state: fresh(),
     failed: false,
     loading: demo === 'loading',
     onSaveError: () => {},
+    onReplaced: () => {},
 
     load() {
       store.failed = false;
@@ -71,6 +82,7 @@ export function createStore(deps: StoreDeps): KalporStoreApi {
       let text: string | null;
       try {
         text = storage.getItem(RECORD_KEY);
+        seen = text;
         if (text) store.state = revive(text, k);
       } catch {
         // The stored text stays as it is, so that a later load can still read it.
@@ -87,13 +99,17 @@ export function createStore(deps: StoreDeps): KalporStoreApi {
 
     save(sync = true) {
       if (store.failed || demo) return true;
+      const stored = readKey(storage, RECORD_KEY);
+      const theirs = stored === seen ? null : readable(stored);
+      if (theirs) store.state = merge(readable(seen), store.state, theirs, k.CARDS);
       const time = deps.now();
-      const written =
-        writeKey(storage, RECORD_KEY, JSON.stringify(store.state)) && writeKey(storage, UPDATED_KEY, String(time));
+      const text = JSON.stringify(store.state);
+      const written = writeKey(storage, RECORD_KEY, text) && writeKey(storage, UPDATED_KEY, String(time));
       if (!written) {
         store.onSaveError();
         return false;
       }
+      seen = text;
       if (sync) auth.queue(store.state, time);
       return true;
     },
@@ -125,7 +141,7 @@ export function createStore(deps: StoreDeps): KalporStoreApi {
         const account = readable(remote.data);
         writeKey(storage, OWNER_KEY, user.id);
         const take = (record: ProgressState): AdoptResult => {
-          store.state = record;
+          replace(record);
           store.save(false);
           return 'pulled';
         };
@@ -141,7 +157,7 @@ export function createStore(deps: StoreDeps): KalporStoreApi {
         store.save(true);
         return 'carried';
       }
-      if (!carry) store.state = fresh(name || user.name);
+      if (!carry) replace(fresh(name || user.name));
       else if (name && (store.state.name === 'Learner' || store.state.name.trim() === '')) store.state.name = name;
       writeKey(storage, OWNER_KEY, user.id);
       store.save(true);
@@ -151,7 +167,7 @@ export function createStore(deps: StoreDeps): KalporStoreApi {
     startGuest() {
       const owner = readKey(storage, OWNER_KEY);
       // An account's progress is never handed to a guest.
-      if (owner !== null && owner !== GUEST) store.state = fresh();
+      if (owner !== null && owner !== GUEST) replace(fresh());
       writeKey(storage, OWNER_KEY, GUEST);
       store.state.visited = true;
       store.save(false);
@@ -159,7 +175,7 @@ export function createStore(deps: StoreDeps): KalporStoreApi {
 
     signOut() {
       store.failed = false;
-      store.state = fresh();
+      replace(fresh());
       removeKey(storage, OWNER_KEY);
       store.save(false);
     },
@@ -192,6 +208,22 @@ export function createStore(deps: StoreDeps): KalporStoreApi {
       store.save();
     },
 
+    follow() {
+      if (demo) return;
+      const stored = readKey(storage, RECORD_KEY);
+      const theirs = stored === seen ? null : readable(stored);
+      if (!theirs) return;
+      const base = readable(seen);
+      // Changes of this tab that never reached the device (a refused write) are joined in; otherwise theirs is newer.
+      const unwritten = !store.failed && !(base !== null && same(store.state, base));
+      const joined = unwritten ? merge(base, store.state, theirs, k.CARDS) : theirs;
+      seen = stored;
+      store.failed = false;
+      store.state = joined;
+      if (!same(joined, theirs)) store.save();
+      store.onReplaced();
+    },
+
     canReset() {
       const { saved, read, done, days } = store.state;
       return store.failed || saved.length > 0 || [read, done, days].some((map) => Object.keys(map).length > 0);
@@ -199,7 +231,7 @@ export function createStore(deps: StoreDeps): KalporStoreApi {
 
     reset() {
       store.failed = false;
-      store.state = k.cleared(store.state);
+      replace(k.cleared(store.state));
       store.save();
     },
   };

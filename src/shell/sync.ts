@@ -1,5 +1,6 @@
-// Keeps the open screen in step with the account: the account's copy is read when the app starts signed in,
-// when the page is shown again and when the connection comes back, always before the next push goes out.
+// Keeps the open screen in step with the learner's other tabs and devices: a record another tab wrote is shown
+// at once, and the account's copy is read when the app starts signed in, when the page is shown again and when
+// the connection comes back, always before the next push goes out.
 import type { App } from './app';
 import { applyPrefs } from './frame';
 import { refresh } from './mount';
@@ -31,6 +32,7 @@ export function pullAccount(app: App): void {
 
 export function followAccount(app: App): void {
   const { win, doc } = app;
+  app.store.onReplaced = () => showRecord(app);
   win.addEventListener('online', () => pullAccount(app));
   doc.addEventListener('visibilitychange', () => {
     if (doc.visibilityState === 'visible') pullAccount(app);
