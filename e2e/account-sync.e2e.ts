@@ -73,3 +73,54 @@ test.describe('a device record that this version cannot read', () => {
     expect(problems).toEqual([]);
   });
 });
+
+test.describe('two tabs signed in to one account', () => {
+  test('share one refresh of the session and both stay signed in, with the work of both sent', async ({
+    context,
+    accounts,
+  }) => {
+    const learner = await accounts.signUp();
+    const one = await context.newPage();
+    const problems = [watchConsole(one)];
+    await signIn(one, learner.email);
+    const two = await context.newPage();
+    problems.push(watchConsole(two));
+    await two.goto('./#/home');
+
+    // Tokens last seconds, so each push refreshes first and the refresh token changes each time.
+    const first = await bookmark(one, 0);
+    await expect.poll(async () => (await accounts.row(learner))?.data.saved).toEqual([first]);
+    const second = await bookmark(two, 1);
+    await expect.poll(async () => (await accounts.row(learner))?.data.saved).toEqual([first, second]);
+    const third = await bookmark(one, 2);
+    await expect.poll(async () => (await accounts.row(learner))?.data.saved).toEqual([first, second, third]);
+
+    for (const page of [one, two]) {
+      expect(await page.evaluate(() => window.KalporAuth.mode())).toBe('user');
+      await expect(page).toHaveURL(/#\/home$/);
+    }
+    expect(problems.flat()).toEqual([]);
+  });
+
+  test('keep a change that a refused refresh stopped, and send it once the learner logs in again', async ({
+    page,
+    accounts,
+  }) => {
+    const learner = await accounts.signUp();
+    await signIn(page, learner.email);
+    // The account's sessions end elsewhere (the password changed, say): the kept refresh token is refused.
+    const token = await page.evaluate(async () => {
+      await window.KalporAuth.pull();
+      return window.KalporAuth.session!.access_token;
+    });
+    await accounts.endSession(token);
+
+    const id = await bookmark(page, 0);
+    await expect(page).toHaveURL(/#\/welcome$/);
+    expect(await page.evaluate(() => window.KalporAuth.mode())).toBeNull();
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('kalpor.v1')!).saved)).toEqual([id]);
+
+    await signIn(page, learner.email);
+    await expect.poll(async () => (await accounts.row(learner))?.data.saved).toEqual([id]);
+  });
+});

@@ -16,6 +16,8 @@ export interface Accounts {
   row(account: { id: string; token: string }): Promise<{ data: Record<string, unknown>; updated_at: string } | null>;
   /** Writes the account's row, as the learner's phone would. */
   write(account: { id: string; token: string }, data: unknown): Promise<void>;
+  /** Ends the session of `accessToken` on the service, so that its refresh token is refused from then on. */
+  endSession(accessToken: string): Promise<void>;
 }
 
 export const TOKEN_SECONDS = 3;
@@ -81,6 +83,9 @@ export const test = base.extend<{ accounts: Accounts }, { service: AccountServic
         });
         return rows[0] ?? null;
       },
+      async endSession(accessToken) {
+        await call('/auth/v1/logout', { method: 'POST', token: accessToken });
+      },
       async write(account, data) {
         await call('/rest/v1/progress', {
           token: await tokenFor(account.id),
@@ -99,8 +104,15 @@ export async function signIn(page: Page, email: string): Promise<void> {
   await page.goto('./#/welcome');
   await page.evaluate(
     async ([address, password]) => {
-      await window.KalporAuth.signIn(address, password);
-      await window.KalporStore.adopt();
+      const auth = window.KalporAuth;
+      await auth.signIn(address, password);
+      const sent = new Promise<void>((done) => {
+        auth.onChange = () => {
+          if (auth.status === 'synced') done();
+        };
+      });
+      // Every result but "pulled" sends the record; the page reloads only once the account has it.
+      if ((await window.KalporStore.adopt()) !== 'pulled') await sent;
     },
     [email, PASSWORD],
   );

@@ -255,6 +255,8 @@ export interface KalporAuthApi {
   pull(): Promise<AccountCopy | null>;
   queue(record: ProgressState, time: number): void;
   retry(): void;
+  /** Takes up the kept session as another tab of the app left it (renewed, or gone after logging out). */
+  follow(): void;
 }
 
 /** Key-value text storage on the device; any call may throw when the platform refuses it. */

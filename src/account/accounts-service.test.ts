@@ -15,8 +15,18 @@ import { FakeStorage } from '../testing/fakes';
 import type { KalporAuthApi } from '../types';
 import { createAuth } from './client';
 
-/** A device whose clock is `skew` milliseconds off. */
-function device(test: TestService, storage = new FakeStorage(), skew = 0) {
+/** One lock for the tabs of one device, as the platform's named locks are. */
+function deviceLock() {
+  let queue: Promise<unknown> = Promise.resolve();
+  return <T>(run: () => Promise<T>): Promise<T> => {
+    const turn = queue.then(run);
+    queue = turn.catch(() => {});
+    return turn;
+  };
+}
+
+/** A device (or one tab of it, given the storage and lock of the others) whose clock is `skew` milliseconds off. */
+function device(test: TestService, storage = new FakeStorage(), skew = 0, lock = deviceLock()) {
   const now = () => Date.now() + skew;
   const auth = createAuth({
     config: { supabaseUrl: test.service.url, supabaseAnonKey: test.service.key, resetRedirect: '' },
@@ -25,6 +35,7 @@ function device(test: TestService, storage = new FakeStorage(), skew = 0) {
     now,
     setTimer: (run, ms) => setTimeout(run, ms),
     clearTimer: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+    lock,
   });
   const store = createStore({ content: Kalpor, auth, storage, demo: '', now });
   return { auth, store, storage };
@@ -184,5 +195,24 @@ describe('an expired access token', () => {
     expect(auth.session?.access_token).not.toBe(old.access_token);
     expect(auth.session?.refresh_token).not.toBe(old.refresh_token);
     expect((await test.refresh(old.refresh_token)).body).toMatchObject({ error_code: 'refresh_token_not_found' });
+  });
+
+  it('is refreshed by one tab for all the tabs of a device, which all stay signed in', async () => {
+    const storage = new FakeStorage();
+    const lock = deviceLock();
+    const one = device(test, storage, 0, lock);
+    await one.auth.signUp('Asha', newEmail(), PASSWORD);
+    const two = device(test, storage, 0, lock);
+    const three = device(test, storage, 0, lock);
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+
+    await one.auth.pull();
+    // The second tab still holds the refresh token that the first one used up; both others refresh at once.
+    await Promise.all([two.auth.pull(), three.auth.pull(), one.auth.pull()]);
+    for (const tab of [one, two, three]) {
+      expect(tab.auth.session).not.toBeNull();
+      expect(tab.auth.mode()).toBe('user');
+    }
+    expect(storage.getItem('kalpor.session')).not.toBeNull();
   });
 });

@@ -259,6 +259,26 @@ describe('the session', () => {
   });
 });
 
+describe('another tab of the app', () => {
+  it('hands on the session it renewed, and its logging out ends this tab’s session without a push', async () => {
+    const shared = setup({ signedIn: session(10) });
+    const other = setup({ storage: shared.storage });
+    const expired = vi.fn();
+    other.auth.onExpired = expired;
+    shared.net.reply(tokenReply('renewed'));
+    await shared.auth.pull().catch(() => {});
+    other.auth.follow();
+    expect(other.auth.session?.access_token).toBe('renewed');
+
+    other.auth.queue(record('unsent'), Date.now());
+    await shared.auth.signOut();
+    other.auth.follow();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([other.auth.session, other.auth.mode(), other.net.sent]).toEqual([null, null, []]);
+    expect(expired).toHaveBeenCalledOnce();
+  });
+});
+
 describe('pull', () => {
   it('gives nothing for an account without a row, and the row with its time otherwise', async () => {
     const { auth, net } = setup({ signedIn: session(3600) });

@@ -31,6 +31,8 @@ export interface AuthDeps {
   now: () => number;
   setTimer: (run: () => void, ms: number) => unknown;
   clearTimer: (handle: unknown) => void;
+  /** Runs `run` while no other tab of the app runs its own; absent, it runs at once. */
+  lock?: <T>(run: () => Promise<T>) => Promise<T>;
 }
 
 type Mutable<T> = { -readonly [K in keyof T]: T[K] };
@@ -41,6 +43,7 @@ interface PendingPush {
 
 export function createAuth(deps: AuthDeps): KalporAuthApi {
   const { storage, now } = deps;
+  const lock = deps.lock ?? ((run) => run());
   const call = createCall(deps.config, deps.fetch);
   let pending: PendingPush | null = null;
   let timer: unknown = null;
@@ -139,6 +142,19 @@ export function createAuth(deps: AuthDeps): KalporAuthApi {
       schedule(Math.max(PUSH_DELAY, notBefore - now()));
     },
 
+    follow() {
+      const session = auth.session;
+      if (!session || takeKept()) return;
+      const kept = sessionFromText(readKey(storage, SESSION_KEY));
+      if (kept?.user.id === session.user.id) return;
+      // Logged out in another tab: this tab's session is over too, and nothing more is sent under it.
+      generation++;
+      auth.session = null;
+      dropPending();
+      setStatus('idle');
+      auth.onExpired?.();
+    },
+
     retry() {
       if (!pending) return;
       deps.clearTimer(timer);
@@ -199,24 +215,39 @@ export function createAuth(deps: AuthDeps): KalporAuthApi {
     auth.onChange();
   }
 
-  /**
-   * The access token, refreshed first when it is about to run out, or when the service refused `refused`
-   * (unless another operation has replaced that token meanwhile).
-   */
-  async function validToken(refused?: string): Promise<string> {
+  /** Whether `session`'s access token needs renewing: it is about to run out, or the service refused `refused`. */
+  const stale = (session: Session, refused?: string) =>
+    refused === undefined ? session.expires_at - REFRESH_MARGIN <= now() / 1000 : refused === session.access_token;
+
+  /** Takes up the session that another tab kept for the same account after renewing it; true when there was one. */
+  function takeKept(): boolean {
+    const kept = sessionFromText(readKey(storage, SESSION_KEY));
     const session = auth.session;
-    if (!session) throw accountFailure('Something went wrong. Try again.');
-    const stale =
-      refused === undefined ? session.expires_at - REFRESH_MARGIN <= now() / 1000 : refused === session.access_token;
-    if (!stale) return session.access_token;
-    // Refresh tokens work once, so operations that find the token stale together share one refresh.
-    refreshing ??= refresh(session).finally(() => {
+    if (!kept || !session || kept.user.id !== session.user.id || kept.refresh_token === session.refresh_token) {
+      return false;
+    }
+    auth.session = kept;
+    return true;
+  }
+
+  /** The access token, renewed first when it is stale (see `stale`). */
+  async function validToken(refused?: string): Promise<string> {
+    if (!auth.session) throw accountFailure('Something went wrong. Try again.');
+    takeKept();
+    const session = auth.session;
+    if (!stale(session, refused)) return session.access_token;
+    // Refresh tokens work once, so the operations of every tab that find the token stale share one refresh.
+    refreshing ??= lock(() => refresh(refused)).finally(() => {
       refreshing = null;
     });
     return refreshing;
   }
 
-  async function refresh(session: Session): Promise<string> {
+  async function refresh(refused?: string): Promise<string> {
+    // Another tab may have renewed the session while this one waited for its turn.
+    if (takeKept() && auth.session && !stale(auth.session, refused)) return auth.session.access_token;
+    const session = auth.session;
+    if (!session) throw accountFailure('Something went wrong. Try again.');
     const started = generation;
     try {
       const reply = await call('/auth/v1/token?grant_type=refresh_token', {
@@ -227,10 +258,11 @@ export function createAuth(deps: AuthDeps): KalporAuthApi {
       keep(asRecord(reply));
       return auth.session!.access_token;
     } catch (error) {
-      if (started === generation && refreshTokenDead(error)) {
-        forget();
-        auth.onExpired?.();
-      }
+      if (started !== generation || !refreshTokenDead(error)) throw error;
+      // A tab without the lock (an older version of the app) may have used the token first.
+      if (takeKept()) return auth.session!.access_token;
+      forget();
+      auth.onExpired?.();
       throw error;
     }
   }

@@ -68,7 +68,7 @@ export function startApp(modules: Modules, win: Window, doc: Document): App {
     if (app.route?.name === 'profile' && !overlayOpen(app)) refresh(app);
   };
   app.auth.onExpired = () => {
-    app.store.signOut();
+    // The record stays with its account: changes that never reached it are sent when the learner logs in again.
     applyPrefs(app);
     win.location.replace('#/welcome');
     toast(app, 'You were logged out. Log in again to keep syncing.');
