@@ -1,4 +1,4 @@
-import { mkdtemp, rm, stat } from 'node:fs/promises';
+import { mkdtemp, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { PGlite } from '@electric-sql/pglite';
@@ -44,5 +44,32 @@ describe('the data folder', () => {
       for (const secret of [PASSWORD, learner.refresh, renewed.body.refresh_token]) expect(kept).not.toContain(secret);
     },
     3 * STARTUP_MS,
+  );
+
+  it(
+    'refuses a second service on a folder that one already uses, and starts once it has stopped',
+    async () => {
+      const first = await startTestService({ dataDir: folder });
+      await expect(startTestService({ dataDir: folder })).rejects.toThrow(
+        /^Another local account service is using the data folder .+; stop it first\.$/,
+      );
+      const learner = await newAccount(first);
+      await first.close();
+      const second = await startTestService({ dataDir: folder });
+      expect((await second.signIn(learner.email)).status).toBe(200);
+      await second.close();
+    },
+    3 * STARTUP_MS,
+  );
+
+  it(
+    'takes over the lock of a service that ended without removing it',
+    async () => {
+      // No process has this id: the lock was left by one that crashed.
+      await writeFile(join(folder, 'service.lock'), '2147483646\n');
+      const service = await startTestService({ dataDir: folder });
+      await service.close();
+    },
+    2 * STARTUP_MS,
   );
 });

@@ -7,6 +7,7 @@ import { type AuthContext, handleAuth, LINK_PATH } from './auth-routes';
 import { corsHeaders, preflightHeaders } from './cors';
 import { openDatabase } from './database';
 import { keptSecret } from './dev-secret';
+import { lockDataFolder } from './folder-lock';
 import { headerValue, readApiRequest, writeReply } from './http';
 import { createRateLimiter, type RateLimit } from './rate-limit';
 import { type Reply, ReplyError } from './replies';
@@ -57,7 +58,14 @@ export async function startAccountService(options: AccountServiceOptions = {}): 
   const appOrigins = options.appOrigins ?? DEFAULT_APP_ORIGINS;
   const log = options.log ?? console.log;
   const dataDir = options.dataDir ?? '.accounts';
-  const pg = await openDatabase(dataDir);
+  const release = await lockDataFolder(dataDir);
+  let pg: PGlite;
+  try {
+    pg = await openDatabase(dataDir);
+  } catch (error) {
+    await release();
+    throw error;
+  }
   const server = createServer();
   let url: string;
   try {
@@ -91,9 +99,10 @@ export async function startAccountService(options: AccountServiceOptions = {}): 
     });
   } catch (error) {
     await pg.close();
+    await release();
     throw error;
   }
-  return { url, key, close: () => stop(server, pg) };
+  return { url, key, close: () => stop(server, pg).finally(release) };
 }
 
 async function answer(req: IncomingMessage, key: string, auth: AuthContext, rest: RestContext): Promise<Reply> {
