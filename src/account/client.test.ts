@@ -185,6 +185,26 @@ describe('the session', () => {
     } else expect(net.sent).toHaveLength(1);
   });
 
+  it.each([
+    ['two hours fast', 7200],
+    ['a day slow', -24 * 3600],
+  ])('judges the token’s time by the service’s clock on a device %s', async (_, ahead) => {
+    const { auth, net } = setup();
+    // The service's clock reads `ahead` seconds behind the device's.
+    const serverNow = Math.floor(T0 / 1000) - ahead;
+    net.reply(tokenReply('t1', { expires_in: 3600, expires_at: serverNow + 3600 }));
+    await auth.signIn('asha@example.com', 'secret123');
+    for (let i = 0; i < 30; i += 1) {
+      net.reply({ status: 200, body: [] });
+      await auth.pull();
+    }
+    expect(net.sent.filter((r) => r.url.includes('grant_type=refresh_token'))).toHaveLength(0);
+    vi.setSystemTime(T0 + (3600 - 60) * 1000);
+    net.reply(tokenReply('t2', { expires_in: 3600, expires_at: serverNow + 7200 }), { status: 200, body: [] });
+    await auth.pull();
+    expect(net.sent.filter((r) => r.url.includes('grant_type=refresh_token'))).toHaveLength(1);
+  });
+
   it('ends the session when the refresh is refused', async () => {
     const { auth, net, storage } = setup({ signedIn: session(10) });
     const expired = vi.fn();

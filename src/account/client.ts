@@ -51,6 +51,9 @@ export function createAuth(deps: AuthDeps): KalporAuthApi {
   // After a passing refusal (429, 5xx) no push goes out before this time, and each further one waits longer.
   let notBefore = 0;
   let attempts = 0;
+  // Seconds by which the service's clock is ahead of the device's, learnt from its last token reply: a device
+  // clock hours off would otherwise find every token stale, or keep one long after it ran out.
+  let skew = 0;
   // While the account's copy is being read no push goes out, since it could overwrite work that the pull brings.
   let pulling = 0;
   let held = false;
@@ -187,6 +190,9 @@ export function createAuth(deps: AuthDeps): KalporAuthApi {
   }
 
   function keep(reply: Record<string, unknown>) {
+    if (typeof reply.expires_at === 'number' && typeof reply.expires_in === 'number') {
+      skew = reply.expires_at - reply.expires_in - now() / 1000;
+    }
     auth.session = sessionFrom(reply, now() / 1000);
     writeKey(storage, SESSION_KEY, JSON.stringify(auth.session));
     writeKey(storage, MODE_KEY, 'user');
@@ -217,7 +223,9 @@ export function createAuth(deps: AuthDeps): KalporAuthApi {
 
   /** Whether `session`'s access token needs renewing: it is about to run out, or the service refused `refused`. */
   const stale = (session: Session, refused?: string) =>
-    refused === undefined ? session.expires_at - REFRESH_MARGIN <= now() / 1000 : refused === session.access_token;
+    refused === undefined
+      ? session.expires_at - REFRESH_MARGIN <= now() / 1000 + skew
+      : refused === session.access_token;
 
   /** Takes up the session that another tab kept for the same account after renewing it; true when there was one. */
   function takeKept(): boolean {
