@@ -460,6 +460,18 @@ describe('sending progress', () => {
     ]);
   });
 
+  it('keeps a held push unsent when the pull fails, until the next change or Try again', async () => {
+    const { auth, net } = setup({ signedIn: session(3600) });
+    net.reply({ status: 503, body: { message: 'down' } }, { status: 201 });
+    auth.queue(record('older'), Date.now());
+    await expect(auth.pull()).rejects.toMatchObject({ status: 503 });
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(net.sent.map((r) => r.method)).toEqual(['GET']);
+    auth.retry();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(net.sent.map((r) => r.method)).toEqual(['GET', 'POST']);
+  });
+
   it('sends a held push once a pull finds no row', async () => {
     const { auth, net } = setup({ signedIn: session(3600) });
     let answer: (reply: { status: number; body: unknown }) => void = () => {};

@@ -120,15 +120,23 @@ export function createAuth(deps: AuthDeps): KalporAuthApi {
         rows = await withToken((token) =>
           call(`/rest/v1/progress?select=data,updated_at&user_id=eq.${userId}`, { token }),
         );
-      } finally {
+      } catch (error) {
+        // Without the account's copy the pending record may be the older one: it waits for the next change or
+        // Try again rather than going out by itself.
         pulling--;
-        if (pulling === 0 && held) {
-          held = false;
-          schedule(0);
-        }
+        held = false;
+        deps.clearTimer(timer);
+        timer = null;
+        throw error;
       }
-      if (!Array.isArray(rows) || rows.length === 0) return null;
+      pulling--;
+      if (!Array.isArray(rows) || rows.length === 0) {
+        if (pulling === 0 && held) schedule(0);
+        held = false;
+        return null;
+      }
       // The record pending was made without this copy; the store sends what it makes of the two.
+      held = false;
       dropPending();
       const row = asRecord(rows[0]);
       const updated = typeof row.updated_at === 'string' ? Date.parse(row.updated_at) : Number.NaN;
