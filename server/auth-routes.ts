@@ -1,6 +1,7 @@
 // The part of the hosted Auth interface that the app uses, with its replies and error codes.
 import type { PGlite } from '@electric-sql/pglite';
 import { type ApiRequest, bearerToken } from './http';
+import { hasInvisible, metadataTooLarge, normalEmail } from './input-checks';
 import { isJsonObject, type JsonObject, parseJsonBody } from './json';
 import { safeRedirect, verifyLink, withFragment } from './links';
 import { createOneTimeToken, type LinkPurpose, redeemOneTimeToken } from './one-time-tokens';
@@ -38,8 +39,8 @@ function fieldsOf(request: ApiRequest): JsonObject {
 }
 
 function emailOf(fields: JsonObject): string {
-  const email = text(fields.email).trim().toLowerCase();
-  if (email.length > 255 || !EMAIL_FORMAT.test(email)) {
+  const email = normalEmail(fields.email);
+  if (email.length > 255 || !EMAIL_FORMAT.test(email) || hasInvisible(email)) {
     throw authError(400, 'validation_failed', 'Unable to validate email address: invalid format');
   }
   return email;
@@ -74,10 +75,14 @@ async function signUp(request: ApiRequest, ctx: AuthContext): Promise<Reply> {
       weak_password: { reasons: ['length'] },
     });
   }
+  const metadata = isJsonObject(fields.data) ? fields.data : {};
+  if (metadataTooLarge(metadata)) {
+    throw authError(400, 'validation_failed', 'The name or the user data is too long');
+  }
   const user = await insertUser(ctx.pg, {
     email,
     passwordHash: await hashPassword(password),
-    metadata: isJsonObject(fields.data) ? fields.data : {},
+    metadata,
     confirmed: !ctx.confirmEmail,
   });
   if (user === undefined) throw authError(422, 'user_already_exists', 'User already registered');
@@ -90,7 +95,7 @@ async function signUp(request: ApiRequest, ctx: AuthContext): Promise<Reply> {
 let decoyHash: Promise<string> | undefined;
 
 async function passwordGrant(fields: JsonObject, ctx: AuthContext): Promise<Reply> {
-  const email = text(fields.email).trim().toLowerCase();
+  const email = normalEmail(fields.email);
   if (email === '') throw authError(400, 'validation_failed', 'missing email or phone');
   const user = await findUserByEmail(ctx.pg, email);
   decoyHash ??= hashPassword(newOpaqueToken());

@@ -220,12 +220,18 @@ export type AccountMode = 'user' | 'guest';
 export interface AccountFailure extends Error {
   readonly offline: boolean;
   readonly status?: number;
+  /** The service's own error code (`error_code`, else `error`), when the reply named one. */
+  readonly code?: string;
+  /** Seconds the service asked the app to wait (`Retry-After`), when it said. */
+  readonly retryAfter?: number;
 }
 
 export interface AccountCopy {
   data: unknown;
   /** Milliseconds since the Unix epoch; 0 when the account's time could not be read. */
   updated: number;
+  /** The record that this device and the account last both held, before this pull; none when unknown. */
+  agreed?: unknown;
 }
 
 /** The account client. */
@@ -249,6 +255,8 @@ export interface KalporAuthApi {
   pull(): Promise<AccountCopy | null>;
   queue(record: ProgressState, time: number): void;
   retry(): void;
+  /** Takes up the kept session as another tab of the app left it (renewed, or gone after logging out). */
+  follow(): void;
 }
 
 /** Key-value text storage on the device; any call may throw when the platform refuses it. */
@@ -266,7 +274,11 @@ export interface KalporStoreApi {
   readonly failed: boolean;
   readonly loading: boolean;
   onSaveError: () => void;
+  /** Called after the live record was replaced by a newer one that another tab wrote. */
+  onReplaced: () => void;
   load(): void;
+  /** Takes in the record another tab wrote to the device, if it is newer than the live one. */
+  follow(): void;
   save(sync?: boolean): boolean;
   adopt(name?: string): Promise<AdoptResult>;
   startGuest(): void;

@@ -29,7 +29,13 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '
 export function serveStatic(dir, { port, host = '127.0.0.1', compress = false }) {
   const base = normalize(dir + sep);
   const server = createServer(async (req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    let path;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      // A malformed escape names no file; answering it must not stop the server.
+      return badRequest(res);
+    }
     // Resolve inside dist/ only: a path that climbs out of it is not found.
     let file = normalize(join(base, path));
     if (!file.startsWith(base)) return notFound(res);
@@ -51,6 +57,11 @@ export function serveStatic(dir, { port, host = '127.0.0.1', compress = false })
     }
   });
   return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
+}
+
+function badRequest(res) {
+  res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
+  res.end('Bad request');
 }
 
 function notFound(res) {
