@@ -4,6 +4,7 @@ import { mkdir } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { GUEST, openBrowser } from './browser.mjs';
 import { build } from './build.mjs';
+import { profileStates, savedStates } from './screenshot-states.mjs';
 
 const out = process.argv[2] ?? '/tmp/kalpor-shots';
 const SIZES = [
@@ -17,17 +18,26 @@ const STATES = [
   ['home-loading', '?demo=loading#/home'],
   ['home-error', '?demo=error#/home'],
   ['home-empty', '?demo=empty#/home'],
+  ...savedStates(),
+  ...profileStates(),
 ];
+
+/** Writes device storage before the page's scripts run: a stored record, a kept session. */
+const keep = (items) => {
+  for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+};
 
 await build();
 await mkdir(out, { recursive: true });
 const { base, browser, close } = await openBrowser(fileURLToPath(new URL('../dist', import.meta.url)));
 for (const [sizeName, viewport] of SIZES) {
-  for (const [name, address] of STATES) {
+  for (const [name, address, setup = {}] of STATES) {
     const page = await browser.newPage({ viewport, deviceScaleFactor: sizeName === 'desktop' ? 1 : 2 });
     await page.addInitScript(GUEST);
+    if (setup.stored) await page.addInitScript(keep, setup.stored);
     await page.goto(base + address);
     await page.evaluate(() => document.fonts.ready);
+    if (setup.run) await setup.run(page);
     await page.waitForTimeout(300);
     await page.screenshot({ path: `${out}/${name}-${sizeName}.png` });
     await page.locator('[data-key="scroll"]').evaluate((el) => {

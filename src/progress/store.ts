@@ -174,6 +174,17 @@ export function createStore(deps: StoreDeps): KalporStoreApi {
       store.state = k.cleared(store.state);
       store.save();
     },
+
+    readCopy(text) {
+      return revive(text, k);
+    },
+
+    restore(record) {
+      // A copy replaces an unreadable record as a reset does.
+      store.failed = false;
+      store.state = record;
+      store.save();
+    },
   };
 
   store.load();

@@ -4,6 +4,8 @@ import { applyPrefs, behaviour, carouselStep } from './frame';
 import { back } from './history';
 import { focusTitle, refresh } from './mount';
 import { closeOverlay, toast } from './overlays';
+import { profileActions } from './profile-actions';
+import { savedActions } from './saved-actions';
 
 export type Handler = (app: App, el: HTMLElement, event: Event) => void;
 
@@ -58,4 +60,6 @@ export const actions: Record<string, Handler> = {
   },
   back: (app) => back(app),
   'close-overlay': (app) => closeOverlay(app),
+  ...savedActions,
+  ...profileActions,
 };

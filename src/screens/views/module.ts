@@ -2,25 +2,36 @@
 // the shared screen logic and the shared controls.
 import type { KalporViewsApi } from '../../types';
 import { createControls } from './controls';
+import { createDialogs } from './dialogs';
 import { DEFAULT_FILTERS, SORTS } from './filters';
 import { createGoalLine, dayOfYear } from './goal';
 import { createHome } from './home';
 import type { Modules } from './kit';
 import { createNotFound } from './not-found';
 import { createOrder } from './order';
+import { createOverlay } from './overlay';
 import { createPage } from './page';
+import { createProfile } from './profile';
+import { createSaved } from './saved';
 
-export function createViews({ content, ui }: Modules): KalporViewsApi {
+export function createViews({ content, ui, auth }: Modules): KalporViewsApi {
   const controls = createControls({ content, ui });
   const order = createOrder(content);
-  const home = createHome({ content, ui, controls, order });
-  const SCREENS: KalporViewsApi['SCREENS'] = Object.freeze({ home });
+  const kit = { content, ui, auth, controls, order };
+  const home = createHome(kit);
+  const { saved, dayLine } = createSaved(kit);
+  const { profile } = createProfile(kit);
+  const dialogs = createDialogs(kit);
+  const SCREENS: KalporViewsApi['SCREENS'] = Object.freeze({ home, saved, profile });
 
   return Object.freeze({
     SCREENS,
     page: createPage(ui, SCREENS, createNotFound(ui)),
-    // The sheets and dialogs arrive with the screens that open them.
-    overlay: () => '',
+    // Each screen that opens a sheet or dialog adds its type here.
+    overlay: createOverlay(
+      { delete: dialogs.deleteDialog, restore: dialogs.restoreDialog, reset: dialogs.resetDialog },
+      dialogs.resetDialog,
+    ),
     DEFAULT_FILTERS,
     SORTS,
     home,
@@ -35,5 +46,6 @@ export function createViews({ content, ui }: Modules): KalporViewsApi {
     topBar: controls.topBar,
     meter: controls.meter,
     seg: controls.seg,
+    dayLine,
   });
 }

@@ -3,6 +3,7 @@ import { Kalpor } from '../../../content/module';
 import { createUiState } from '../../../shell/state';
 import type { KalporStoreApi, ProgressState, Route, UiState, ViewContext } from '../../../types';
 import { DEFAULT_FILTERS } from '../filters';
+import type { AccountView } from '../kit';
 
 /** A learner who has done nothing yet. */
 export function newLearner(changes: Partial<ProgressState> = {}): ProgressState {
@@ -45,6 +46,10 @@ export interface ContextOptions {
   error?: boolean;
   home?: Partial<UiState['home']>;
   route?: Partial<Route>;
+  /** Other fields of the interface state (the chosen chart day, the name note, the dialogs' states). */
+  ui?: Partial<Omit<UiState, 'home'>>;
+  /** The store's answer to whether a reset is possible. */
+  canReset?: boolean;
 }
 
 export function viewContext({
@@ -54,14 +59,16 @@ export function viewContext({
   error = false,
   home = {},
   route = {},
+  ui = {},
+  canReset = true,
 }: ContextOptions = {}): ViewContext {
   // Screens only ever ask the store whether a reset is possible; the rest stays unused.
-  const store = { state, failed: error, loading, canReset: () => true } as unknown as KalporStoreApi;
+  const store = { state, failed: error, loading, canReset: () => canReset } as unknown as KalporStoreApi;
   return {
     state,
     store,
     f: Kalpor.figures(state, now),
-    ui: uiState(home),
+    ui: { ...uiState(home), ...ui },
     route: { name: 'home', q: new URLSearchParams(), ...route },
     now,
     loading,
@@ -73,4 +80,15 @@ export function viewContext({
 export function readToday(state: ProgressState, cards: number, now = MORNING): ProgressState {
   state.days[Kalpor.dayKey(now)] = cards;
   return state;
+}
+
+/** The account client as Profile reads it: a guest unless a mode, address and sync status are given. */
+export function accountAs(changes: Partial<AccountView> = {}): AccountView {
+  return {
+    mode: () => 'guest',
+    email: () => '',
+    status: 'idle',
+    lastSync: null,
+    ...changes,
+  };
 }
