@@ -233,7 +233,7 @@ describe('Saved: the Progress panel', () => {
   it('while loading, shows an empty week with today chosen and figures without values, marked busy', () => {
     const panel = panelOf({ loading: true, state: week([1, 2, 3, 4, 5, 6, 7]) });
     const columns = [...panel.querySelectorAll('[data-action="chart-day"]')];
-    expect(columns.map((col) => col.getAttribute('aria-label')?.split(': ')[1])).toEqual(Array(7).fill('0 cards'));
+    expect(columns.map((col) => textOf(col).split(': ')[1])).toEqual(Array(7).fill('0 cards'));
     expect(columns[6].getAttribute('aria-pressed')).toBe('true');
     expect(byKey(panel, 'week-card').getAttribute('aria-busy')).toBe('true');
     expect(byKey(panel, 'figs').getAttribute('aria-busy')).toBe('true');
