@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Kalpor } from '../content/module';
 import { revive } from '../progress/revive';
 import type { ProgressState } from '../types';
@@ -40,10 +40,9 @@ describe('the progress copy file', () => {
   });
 
   it('refuses a file over the limit without reading it', async () => {
-    let read = false;
-    const big = { size: COPY_LIMIT + 1, text: async () => ((read = true), copyText(learner())) };
-    await expect(readCopy(big, store)).resolves.toBeNull();
-    expect(read).toBe(false);
+    const text = vi.fn(async () => copyText(learner()));
+    await expect(readCopy({ size: COPY_LIMIT + 1, text }, store)).resolves.toBeNull();
+    expect(text).not.toHaveBeenCalled();
     await expect(readCopy(file(copyText(learner()), COPY_LIMIT), store)).resolves.not.toBeNull();
   });
 });
