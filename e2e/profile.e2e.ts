@@ -1,29 +1,18 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
-import { asGuest, expectNoAxeViolations, watchConsole } from './helpers';
+import { newLearner } from '../src/screens/views/testing/context';
+import { expectNoAxeViolations, openAsGuest, watchConsole } from './helpers';
 
-const NOW = new Date(2026, 11, 23, 9, 30);
-const learner = (changes: Record<string, unknown> = {}) => ({
-  v: 1,
-  name: 'Asha Rao',
-  interests: [],
-  goal: 4,
-  saved: ['nalanda'],
-  read: { nalanda: 2 },
-  done: {},
-  days: { '2026-12-23': 2 },
-  current: 'nalanda',
-  visited: true,
-  settings: { reduceMotion: false, largeText: false },
-  ...changes,
-});
-
-async function open(page: Page, address: string, record?: unknown) {
-  await asGuest(page, record);
-  await page.clock.setFixedTime(NOW);
-  await page.goto(address);
-  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-}
+/** A learner halfway through a lesson, with one bookmark and two cards read today. */
+const learner = (changes: Parameters<typeof newLearner>[0] = {}) =>
+  newLearner({
+    name: 'Asha Rao',
+    saved: ['nalanda'],
+    read: { nalanda: 2 },
+    days: { '2026-12-23': 2 },
+    current: 'nalanda',
+    ...changes,
+  });
 
 /** Signs in on the device as the account client keeps a session, before the page's scripts run. */
 async function signedIn(page: Page) {
@@ -56,7 +45,7 @@ test.describe('Profile: the learner', () => {
     page,
   }) => {
     const problems = watchConsole(page);
-    await open(page, './#/profile', learner());
+    await openAsGuest(page, './#/profile', learner());
     const field = page.getByLabel('Name');
     const note = page.locator('#name-note');
     const avatar = page.locator('.who-avatar');
@@ -86,7 +75,7 @@ test.describe('Profile: the learner', () => {
   });
 
   test('an interest puts its entries first on Home', async ({ page }) => {
-    await open(page, './#/profile', learner({ saved: [], read: {}, current: null, days: {} }));
+    await openAsGuest(page, './#/profile', learner({ saved: [], read: {}, current: null, days: {} }));
     const chip = page.getByRole('group', { name: 'Interests' }).getByRole('button', { name: 'Medicine' });
     await chip.click();
     await expect(chip).toHaveAttribute('aria-pressed', 'true');
@@ -101,7 +90,7 @@ test.describe('Profile: the learner', () => {
   });
 
   test("the goal changes its line and Home's Today card", async ({ page }) => {
-    await open(page, './#/profile', learner());
+    await openAsGuest(page, './#/profile', learner());
     const line = page.locator('[data-key="goal-line"]');
     await expect(line).toHaveText('2 cards left today.');
     await page.getByRole('button', { name: '2 cards', exact: true }).click();
@@ -114,7 +103,7 @@ test.describe('Profile: the learner', () => {
   });
 
   test('both display switches apply at once and survive a reload', async ({ page }) => {
-    await open(page, './#/profile', learner());
+    await openAsGuest(page, './#/profile', learner());
     const motion = page.getByRole('switch', { name: 'Reduce motion' });
     const large = page.getByRole('switch', { name: 'Larger lesson text' });
     await page.getByText('Reduce motion').click();
@@ -134,7 +123,7 @@ test.describe('Profile: the learner', () => {
 
 test.describe('Profile: the reset', () => {
   test('keeps the Tab ring inside the dialog, and Escape and Cancel give the focus back', async ({ page }) => {
-    await open(page, './#/profile', learner());
+    await openAsGuest(page, './#/profile', learner());
     const opener = page.getByRole('button', { name: 'Reset progress' });
     await opener.click();
     const dialog = page.getByRole('alertdialog', { name: 'Reset all progress on this device?' });
@@ -158,7 +147,7 @@ test.describe('Profile: the reset', () => {
   });
 
   test('confirming clears the progress, focuses the heading and says so', async ({ page }) => {
-    await open(page, './#/profile', learner());
+    await openAsGuest(page, './#/profile', learner());
     await page.getByRole('button', { name: 'Reset progress' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Reset progress' }).click();
     await expect(page.locator('#toast')).toHaveText('Progress cleared on this device.');
@@ -171,7 +160,7 @@ test.describe('Profile: the reset', () => {
 
 test.describe('Profile: a copy of the progress', () => {
   test('a saved copy restored on a fresh browser gives the same Home', async ({ page, browser }) => {
-    await open(page, './#/profile', learner({ interests: ['medicine'], goal: 6 }));
+    await openAsGuest(page, './#/profile', learner({ interests: ['medicine'], goal: 6 }));
     const downloading = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Save a copy' }).click();
     const download = await downloading;
@@ -183,7 +172,7 @@ test.describe('Profile: a copy of the progress', () => {
 
     const fresh = await browser.newContext();
     const other = await fresh.newPage();
-    await open(other, './#/profile');
+    await openAsGuest(other, './#/profile');
     const choosing = other.waitForEvent('filechooser');
     await other.getByRole('button', { name: 'Restore a copy' }).click();
     await (await choosing).setFiles(path);
@@ -200,7 +189,7 @@ test.describe('Profile: a copy of the progress', () => {
       done: { nalanda: { score: 2, date: '2026-12-20' } },
       settings: { reduceMotion: true, largeText: true },
     });
-    await open(page, './#/profile', learner());
+    await openAsGuest(page, './#/profile', learner());
     const choosing = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Restore a copy' }).click();
     await (await choosing).setFiles({
@@ -223,12 +212,12 @@ test.describe('Profile: a copy of the progress', () => {
   const BAD: [string, Buffer][] = [
     ['not JSON at all', Buffer.from('Kalpor progress')],
     ['broken', Buffer.from('{"v": 1, "name": "Asha"')],
-    ['from another version', Buffer.from(JSON.stringify(learner({ v: 2 })))],
+    ['from another version', Buffer.from(JSON.stringify({ ...learner(), v: 2 }))],
     ['over 1 MB', Buffer.from(JSON.stringify({ ...learner(), padding: 'x'.repeat(1024 * 1024) }))],
   ];
   for (const [name, buffer] of BAD) {
     test(`refuses a file ${name} and changes nothing`, async ({ page }) => {
-      await open(page, './#/profile', learner());
+      await openAsGuest(page, './#/profile', learner());
       const before = await storedRecord(page);
       const choosing = page.waitForEvent('filechooser');
       await page.getByRole('button', { name: 'Restore a copy' }).click();
@@ -244,7 +233,7 @@ test.describe('Profile: a copy of the progress', () => {
 test.describe('Profile: the account card and accessibility', () => {
   test('a guest and an unavailable record pass the accessibility check', async ({ page }) => {
     const problems = watchConsole(page);
-    await open(page, './#/profile', learner());
+    await openAsGuest(page, './#/profile', learner());
     await expect(page.getByRole('heading', { name: 'No account yet' })).toBeVisible();
     await expectNoAxeViolations(page);
     await page.goto('./?demo=error#/profile');
@@ -265,7 +254,7 @@ test.describe('Profile: the account card and accessibility', () => {
   for (const [status, line, retry] of STATUSES) {
     test(`signed in and ${status}, follows the sync and passes the accessibility check`, async ({ page }) => {
       await signedIn(page);
-      await open(page, './#/profile', learner());
+      await openAsGuest(page, './#/profile', learner());
       await syncStatus(page, status);
       const card = page.locator('[data-key="account"]');
       await expect(card.getByRole('heading')).toHaveText('asha@example.com');
@@ -277,7 +266,7 @@ test.describe('Profile: the account card and accessibility', () => {
   }
 
   test('the reset dialog passes the accessibility check', async ({ page }) => {
-    await open(page, './#/profile', learner());
+    await openAsGuest(page, './#/profile', learner());
     await page.getByRole('button', { name: 'Reset progress' }).click();
     await expect(page.getByRole('alertdialog')).toBeVisible();
     await expectNoAxeViolations(page);
@@ -290,7 +279,7 @@ test.describe('Profile: the account card and accessibility', () => {
   ] as const) {
     test(`the delete dialog, ${state}, passes the accessibility check`, async ({ page }) => {
       await signedIn(page);
-      await open(page, './#/profile', learner());
+      await openAsGuest(page, './#/profile', learner());
       // The account flow opens this dialog; here its markup is shown in the layer as the overlay layer would.
       await page.evaluate((d) => {
         const views = window.KalporViews as unknown as { overlay: (type: string, ctx: unknown) => string };

@@ -1,38 +1,18 @@
 import { expect, type Page, test } from '@playwright/test';
-import { asGuest, expectNoAxeViolations, watchConsole } from './helpers';
+import { newLearner } from '../src/screens/views/testing/context';
+import { expectNoAxeViolations, openAsGuest, watchConsole } from './helpers';
 
-const NOW = new Date(2026, 11, 23, 9, 30);
-const learner = (changes: Record<string, unknown> = {}) => ({
-  v: 1,
-  name: 'Asha',
-  interests: [],
-  goal: 4,
-  saved: [],
-  read: {},
-  done: {},
-  days: {},
-  current: null,
-  visited: true,
-  settings: { reduceMotion: false, largeText: false },
-  ...changes,
-});
+const learner = (changes: Parameters<typeof newLearner>[0] = {}) => newLearner({ name: 'Asha', ...changes });
 const THREE = ['taj-mahal', 'nalanda', 'mangalyaan'];
 const allDone = Object.fromEntries(THREE.map((id) => [id, { score: 3, date: '2026-12-20' }]));
 
 const bookmarkOf = (page: Page, name: string) =>
   page.locator('[data-key="bookmark-list"]').getByRole('button', { name: `Bookmark ${name}` });
 
-async function open(page: Page, address: string, record?: unknown) {
-  await asGuest(page, record);
-  await page.clock.setFixedTime(NOW);
-  await page.goto(address);
-  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-}
-
 test.describe('Saved: bookmarks', () => {
   test('removes a bookmark, moves the focus to the next one, and Undo puts it back in its place', async ({ page }) => {
     const problems = watchConsole(page);
-    await open(page, './#/saved', learner({ saved: THREE }));
+    await openAsGuest(page, './#/saved', learner({ saved: THREE }));
     const rows = page.locator('[data-key="bookmark-list"] > li');
     await bookmarkOf(page, 'Nalanda Mahavihara').focus();
     await page.keyboard.press('Enter');
@@ -55,7 +35,7 @@ test.describe('Saved: bookmarks', () => {
   test('removing the last bookmark shows the empty state with the focus on the heading; Undo brings it back', async ({
     page,
   }) => {
-    await open(page, './#/saved', learner({ saved: ['nalanda'] }));
+    await openAsGuest(page, './#/saved', learner({ saved: ['nalanda'] }));
     await bookmarkOf(page, 'Nalanda Mahavihara').click();
     const title = page.getByRole('heading', { level: 1 });
     await expect(title).toBeFocused();
@@ -69,7 +49,7 @@ test.describe('Saved: bookmarks', () => {
 
 test.describe('Saved: the tabs', () => {
   test('switch in place, and Back then leaves Saved', async ({ page }) => {
-    await open(page, './#/home');
+    await openAsGuest(page, './#/home');
     await page.locator('#tabbar').getByRole('link', { name: 'Saved' }).click();
     await expect(page).toHaveURL(/#\/saved$/);
     await page.getByRole('tab', { name: 'Progress' }).click();
@@ -83,7 +63,7 @@ test.describe('Saved: the tabs', () => {
   });
 
   test('follow the arrow keys, Home and End, wrapping, with the focus on the chosen tab', async ({ page }) => {
-    await open(page, './#/saved');
+    await openAsGuest(page, './#/saved');
     const bookmarks = page.getByRole('tab', { name: /^Bookmarks/ });
     const progress = page.getByRole('tab', { name: 'Progress' });
     await bookmarks.focus();
@@ -102,7 +82,7 @@ test.describe('Saved: the tabs', () => {
   });
 
   test('tapping Saved in the tab bar on the Progress panel scrolls to the top and stays there', async ({ page }) => {
-    await open(page, './?demo=sample#/saved/progress');
+    await openAsGuest(page, './?demo=sample#/saved/progress');
     const area = page.locator('[data-key="scroll"]');
     await area.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await page.locator('#tabbar').getByRole('link', { name: 'Saved' }).click();
@@ -118,7 +98,7 @@ test.describe('Saved: the week chart', () => {
   test('picks a day by click and by the arrow keys, wrapping, with the focus on the chosen column', async ({
     page,
   }) => {
-    await open(page, './#/saved/progress', learner({ days }));
+    await openAsGuest(page, './#/saved/progress', learner({ days }));
     const line = page.locator('[data-key="day-line"]');
     const column = (label: RegExp) => page.getByRole('button', { name: label });
     await expect(line).toHaveText('Today: 2 of 4 cards');
@@ -140,7 +120,7 @@ test.describe('Saved: the week chart', () => {
   });
 
   test('goes back to today on a tab switch and on coming back to Saved', async ({ page }) => {
-    await open(page, './#/saved/progress', learner({ days }));
+    await openAsGuest(page, './#/saved/progress', learner({ days }));
     const line = page.locator('[data-key="day-line"]');
     await page.getByRole('button', { name: /^Monday/ }).click();
     await page.getByRole('tab', { name: /^Bookmarks/ }).click();
@@ -166,7 +146,7 @@ test.describe('Saved: accessibility', () => {
     for (const panel of ['saved', 'saved/progress']) {
       test(`#/${panel} ${name} passes the accessibility check`, async ({ page }) => {
         const problems = watchConsole(page);
-        await open(page, `./${query}#/${panel}`, record);
+        await openAsGuest(page, `./${query}#/${panel}`, record);
         await expectNoAxeViolations(page);
         expect(problems).toEqual([]);
       });
@@ -174,7 +154,7 @@ test.describe('Saved: accessibility', () => {
   }
 
   test('with every saved lesson completed, says so and offers no lesson', async ({ page }) => {
-    await open(page, './#/saved', learner({ saved: THREE, done: allDone }));
+    await openAsGuest(page, './#/saved', learner({ saved: THREE, done: allDone }));
     await expect(page.getByText('All saved lessons completed.')).toBeVisible();
     await expect(page.locator('[data-key="lead-go"]')).toHaveCount(0);
   });
