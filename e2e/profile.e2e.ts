@@ -284,7 +284,7 @@ test.describe('Profile: the account card and accessibility', () => {
       await page.evaluate((d) => {
         const views = window.KalporViews as unknown as { overlay: (type: string, ctx: unknown) => string };
         const layer = document.getElementById('layer')!;
-        layer.innerHTML = `<div class="scrim" aria-hidden="true"></div>${views.overlay('delete', { ui: { del: d } })}`;
+        layer.innerHTML = `<div class="scrim" aria-hidden="true"></div>${views.overlay('delete', { ui: { del: d }, account: { email: 'asha@example.com' } })}`;
         layer.classList.add('open');
         document.getElementById('viewport')!.inert = true;
         document.getElementById('tabbar')!.inert = true;

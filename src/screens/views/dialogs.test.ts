@@ -1,18 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { Kalpor } from '../../content/module';
 import { createViews } from './module';
-import { accountAs, type ContextOptions, completing, newLearner, viewContext } from './testing/context';
+import { type ContextOptions, completing, newLearner, viewContext } from './testing/context';
 import { parse, textOf } from './testing/dom';
 import { pieces } from './testing/pieces';
 
-const views = createViews({
-  content: Kalpor,
-  ui: pieces(),
-  auth: accountAs({ mode: () => 'user', email: () => 'asha@example.com' }),
-});
+const views = createViews({ content: Kalpor, ui: pieces() });
+const SIGNED_IN = { mode: 'user', email: 'asha@example.com' } as const;
 
 function open(type: string, options: ContextOptions = {}) {
-  const dialog = parse(views.overlay(type, viewContext(options))).firstElementChild as HTMLElement;
+  const dialog = parse(views.overlay(type, viewContext({ account: SIGNED_IN, ...options })))
+    .firstElementChild as HTMLElement;
   const buttons = [...dialog.querySelectorAll('button')].map((b) => ({
     text: textOf(b),
     action: b.dataset.action,

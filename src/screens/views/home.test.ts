@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Kalpor } from '../../content/module';
 import { createViews } from './module';
-import { accountAs, newLearner, viewContext } from './testing/context';
+import { newLearner, viewContext } from './testing/context';
 import { byKey, parse } from './testing/dom';
 import { views } from './testing/home-page';
 import { pieces } from './testing/pieces';
@@ -28,7 +28,7 @@ describe('home', () => {
   });
 
   it('ends with the sample-data note in the sample mode', () => {
-    const sample = createViews({ content: Kalpor, ui: pieces('?demo=sample'), auth: accountAs() });
+    const sample = createViews({ content: Kalpor, ui: pieces('?demo=sample') });
     const root = byKey(parse(sample.home(viewContext({ state: Kalpor.seed() })).body), 'home');
     expect(root.lastElementChild?.getAttribute('data-key')).toBe('sample-note');
   });

@@ -14,10 +14,10 @@ import { createPage } from './page';
 import { createProfile } from './profile';
 import { createSaved } from './saved';
 
-export function createViews({ content, ui, auth }: Modules): KalporViewsApi {
+export function createViews({ content, ui }: Modules): KalporViewsApi {
   const controls = createControls({ content, ui });
   const order = createOrder(content);
-  const kit = { content, ui, auth, controls, order };
+  const kit = { content, ui, controls, order };
   const home = createHome(kit);
   const { saved, dayLine } = createSaved(kit);
   const { profile } = createProfile(kit);
@@ -46,6 +46,7 @@ export function createViews({ content, ui, auth }: Modules): KalporViewsApi {
     topBar: controls.topBar,
     meter: controls.meter,
     seg: controls.seg,
+    brand: controls.brand,
     dayLine,
   });
 }

@@ -1,22 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { Kalpor } from '../../content/module';
-import type { SyncStatus } from '../../types';
+import type { AccountView, SyncStatus } from '../../types';
 import { createViews } from './module';
-import { accountAs, type ContextOptions, newLearner, readToday, viewContext } from './testing/context';
+import { type ContextOptions, newLearner, readToday, viewContext } from './testing/context';
 import { byKey, parse, textOf } from './testing/dom';
 import { pieces } from './testing/pieces';
 
-type Account = Parameters<typeof accountAs>[0];
-const signedIn = (status: SyncStatus = 'idle', lastSync: Date | null = null): Account => ({
-  mode: () => 'user',
-  email: () => 'asha@example.com',
+const views = createViews({ content: Kalpor, ui: pieces() });
+const signedIn = (status: SyncStatus = 'idle', lastSync: Date | null = null): Partial<AccountView> => ({
+  mode: 'user',
+  email: 'asha@example.com',
   status,
   lastSync,
 });
 
-function render(options: ContextOptions = {}, account: Account = {}) {
-  const views = createViews({ content: Kalpor, ui: pieces(), auth: accountAs(account) });
-  const { title, body } = views.SCREENS.profile!(viewContext({ ...options, route: { name: 'profile' } }));
+function render(options: ContextOptions = {}, account: Partial<AccountView> = {}) {
+  const { title, body } = views.SCREENS.profile!(viewContext({ ...options, account, route: { name: 'profile' } }));
   return { title, root: parse(body) };
 }
 

@@ -21,7 +21,7 @@ export function createProfile(kit: ViewKit) {
       : `${ui.plural(ctx.state.interests.length, 'interest')}, ${ui.plural(ctx.state.goal, 'card')} a day.`;
     return {
       title: 'Profile',
-      body: html`<div class="profile" data-key="profile">${ui.heading('Profile', line)}${ctx.error ? ui.errorBox() : ''}${account()}${who(ctx)}${prefs.goal(ctx)}${prefs.settings(ctx)}${keep.copy(ctx)}${keep.reset(ctx)}${ui.notice()}</div>`,
+      body: html`<div class="profile" data-key="profile">${ui.heading('Profile', line)}${ctx.error ? ui.errorBox() : ''}${account(ctx)}${who(ctx)}${prefs.goal(ctx)}${prefs.settings(ctx)}${keep.copy(ctx)}${keep.reset(ctx)}${ui.notice()}</div>`,
     };
   };
 

@@ -15,11 +15,11 @@ export function createBookmarks({ content, ui, order }: ViewKit) {
 
   const studyButton = (state: ProgressState, inv: Invention): Markup => {
     const label = (state.read[inv.id] ?? 0) > 0 ? `Resume ${inv.short}` : `Study ${inv.short}`;
-    return html`<a class="btn primary wide" href="${order.studyHref(state, inv.id)}" data-key="lead-go">${label}</a>`;
+    return html`<a class="btn btn-primary btn-wide" href="${order.studyHref(state, inv.id)}" data-key="lead-go">${label}</a>`;
   };
 
   const empty = (): Markup =>
-    html`<div class="empty" data-key="empty"><p class="empty-text">Nothing saved yet. Bookmark an invention to keep it here.</p><a class="btn primary" href="#/explore" data-key="empty-go">Explore inventions</a></div>`;
+    html`<div class="empty" data-key="empty"><p class="empty-text">Nothing saved yet. Bookmark an invention to keep it here.</p><a class="btn btn-primary" href="#/explore" data-key="empty-go">Explore inventions</a></div>`;
 
   const row = (inv: Invention, ctx: ViewContext): Markup =>
     ui.invRow(inv, ctx, { meta: content.categoryName(inv.category), pillKind: ui.status(ctx.state, inv.id) });

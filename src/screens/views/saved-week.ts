@@ -34,7 +34,7 @@ export function createWeek({ ui, order }: ViewKit) {
   const nextButton = (ctx: ViewContext): Markup => {
     const next = order.nextLesson(ctx.state);
     if (!next) return html``;
-    return html`<a class="btn primary wide" href="${order.studyHref(ctx.state, next.inv.id)}" data-key="next-go">${next.started ? 'Resume lesson' : 'Start lesson'}</a>`;
+    return html`<a class="btn btn-primary btn-wide" href="${order.studyHref(ctx.state, next.inv.id)}" data-key="next-go">${next.started ? 'Resume lesson' : 'Start lesson'}</a>`;
   };
 
   /** The loading layout: an empty week with today chosen, and figures without values. */

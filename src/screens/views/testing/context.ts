@@ -1,9 +1,8 @@
 // Fixtures for screen tests: learners and a view context around one.
 import { Kalpor } from '../../../content/module';
 import { createUiState } from '../../../shell/state';
-import type { KalporStoreApi, ProgressState, Route, UiState, ViewContext } from '../../../types';
+import type { AccountView, KalporStoreApi, ProgressState, Route, UiState, ViewContext } from '../../../types';
 import { DEFAULT_FILTERS } from '../filters';
-import type { AccountView } from '../kit';
 
 /** A learner who has done nothing yet. */
 export function newLearner(changes: Partial<ProgressState> = {}): ProgressState {
@@ -46,11 +45,21 @@ export interface ContextOptions {
   error?: boolean;
   home?: Partial<UiState['home']>;
   route?: Partial<Route>;
+  account?: Partial<AccountView>;
   /** Other fields of the interface state (the chosen chart day, the name note, the dialogs' states). */
   ui?: Partial<Omit<UiState, 'home'>>;
   /** The store's answer to whether a reset is possible. */
   canReset?: boolean;
 }
+
+/** A learner who continued without an account, in a build with accounts connected. */
+export const GUEST_ACCOUNT: AccountView = {
+  configured: true,
+  mode: 'guest',
+  email: '',
+  status: 'idle',
+  lastSync: null,
+};
 
 export function viewContext({
   state = newLearner(),
@@ -59,6 +68,7 @@ export function viewContext({
   error = false,
   home = {},
   route = {},
+  account = {},
   ui = {},
   canReset = true,
 }: ContextOptions = {}): ViewContext {
@@ -73,6 +83,7 @@ export function viewContext({
     now,
     loading,
     error,
+    account: { ...GUEST_ACCOUNT, ...account },
   };
 }
 
@@ -80,15 +91,4 @@ export function viewContext({
 export function readToday(state: ProgressState, cards: number, now = MORNING): ProgressState {
   state.days[Kalpor.dayKey(now)] = cards;
   return state;
-}
-
-/** The account client as Profile reads it: a guest unless a mode, address and sync status are given. */
-export function accountAs(changes: Partial<AccountView> = {}): AccountView {
-  return {
-    mode: () => 'guest',
-    email: () => '',
-    status: 'idle',
-    lastSync: null,
-    ...changes,
-  };
 }

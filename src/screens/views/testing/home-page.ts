@@ -1,11 +1,11 @@
 // Builds Home with the real content and the stand-in pieces, parsed for querying.
 import { Kalpor } from '../../../content/module';
 import { createViews } from '../module';
-import { accountAs, type ContextOptions, viewContext } from './context';
+import { type ContextOptions, viewContext } from './context';
 import { parse } from './dom';
 import { pieces } from './pieces';
 
-export const views = createViews({ content: Kalpor, ui: pieces(), auth: accountAs() });
+export const views = createViews({ content: Kalpor, ui: pieces() });
 
 export function renderHome(options: ContextOptions = {}): HTMLElement {
   return parse(views.home(viewContext(options)).body);
