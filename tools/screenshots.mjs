@@ -18,6 +18,11 @@ const STATES = [
   ['home-loading', '?demo=loading#/home'],
   ['home-error', '?demo=error#/home'],
   ['home-empty', '?demo=empty#/home'],
+  // A new visitor has not chosen a way in yet, so these open without the guest mark.
+  ['welcome', '#/welcome', { visitor: true }],
+  ['login', '#/login', { visitor: true }],
+  ['signup', '#/signup', { visitor: true }],
+  ['forgot', '#/forgot', { visitor: true }],
   ...savedStates(),
   ...profileStates(),
 ];
@@ -33,7 +38,7 @@ const { base, browser, close } = await openBrowser(fileURLToPath(new URL('../dis
 for (const [sizeName, viewport] of SIZES) {
   for (const [name, address, setup = {}] of STATES) {
     const page = await browser.newPage({ viewport, deviceScaleFactor: sizeName === 'desktop' ? 1 : 2 });
-    await page.addInitScript(GUEST);
+    if (!setup.visitor) await page.addInitScript(GUEST);
     if (setup.stored) await page.addInitScript(keep, setup.stored);
     await page.goto(base + address);
     await page.evaluate(() => document.fonts.ready);

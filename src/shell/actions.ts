@@ -1,4 +1,5 @@
 // What every control does: one table from action name to handler.
+import { accountActions } from './account-flows';
 import type { App } from './app';
 import { applyPrefs, behaviour, carouselStep } from './frame';
 import { back } from './history';
@@ -6,6 +7,7 @@ import { focusTitle, refresh } from './mount';
 import { closeOverlay, toast } from './overlays';
 import { profileActions } from './profile-actions';
 import { savedActions } from './saved-actions';
+import { wayInActions } from './way-in-actions';
 
 export type Handler = (app: App, el: HTMLElement, event: Event) => void;
 
@@ -62,4 +64,6 @@ export const actions: Record<string, Handler> = {
   'close-overlay': (app) => closeOverlay(app),
   ...savedActions,
   ...profileActions,
+  ...wayInActions,
+  ...accountActions,
 };

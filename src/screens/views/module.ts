@@ -1,6 +1,7 @@
 // The screens module object: the screen builders, the page and overlay entry points,
 // the shared screen logic and the shared controls.
 import type { KalporViewsApi } from '../../types';
+import { createAuthForms } from './auth-forms';
 import { createControls } from './controls';
 import { createDialogs } from './dialogs';
 import { DEFAULT_FILTERS, SORTS } from './filters';
@@ -13,6 +14,7 @@ import { createOverlay } from './overlay';
 import { createPage } from './page';
 import { createProfile } from './profile';
 import { createSaved } from './saved';
+import { createWelcome } from './welcome';
 
 export function createViews({ content, ui }: Modules): KalporViewsApi {
   const controls = createControls({ content, ui });
@@ -22,7 +24,17 @@ export function createViews({ content, ui }: Modules): KalporViewsApi {
   const { saved, dayLine } = createSaved(kit);
   const { profile } = createProfile(kit);
   const dialogs = createDialogs(kit);
-  const SCREENS: KalporViewsApi['SCREENS'] = Object.freeze({ home, saved, profile });
+  const welcome = createWelcome(kit);
+  const { login, signup, forgot, pieces: form } = createAuthForms(kit);
+  const SCREENS: KalporViewsApi['SCREENS'] = Object.freeze({
+    home,
+    saved,
+    profile,
+    welcome,
+    login,
+    signup,
+    forgot,
+  });
 
   return Object.freeze({
     SCREENS,
@@ -35,6 +47,15 @@ export function createViews({ content, ui }: Modules): KalporViewsApi {
     DEFAULT_FILTERS,
     SORTS,
     home,
+    welcome,
+    login,
+    signup,
+    forgot,
+    field: form.field,
+    notConnected: form.notConnected,
+    formMsg: form.formMsg,
+    submit: form.submit,
+    authTop: form.authTop,
     ordered: order.ordered,
     nextLesson: order.nextLesson,
     studyHref: order.studyHref,
