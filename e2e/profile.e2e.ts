@@ -272,26 +272,41 @@ test.describe('Profile: the account card and accessibility', () => {
     await expectNoAxeViolations(page);
   });
 
-  for (const [state, del] of [
-    ['ready', { busy: false, error: '' }],
-    ['busy', { busy: true, error: '' }],
-    ['failed', { busy: false, error: "Couldn't delete the account. Try again." }],
-  ] as const) {
-    test(`the delete dialog, ${state}, passes the accessibility check`, async ({ page }) => {
-      await signedIn(page);
-      await openAsGuest(page, './#/profile', learner());
-      // The account flow opens this dialog; here its markup is shown in the layer as the overlay layer would.
-      await page.evaluate((d) => {
-        const views = window.KalporViews as unknown as { overlay: (type: string, ctx: unknown) => string };
-        const layer = document.getElementById('layer')!;
-        layer.innerHTML = `<div class="scrim" aria-hidden="true"></div>${views.overlay('delete', { ui: { del: d }, account: { email: 'asha@example.com' } })}`;
-        layer.classList.add('open');
-        document.getElementById('viewport')!.inert = true;
-        document.getElementById('tabbar')!.inert = true;
-      }, del);
-      const dialog = page.getByRole('alertdialog', { name: 'Delete your account?' });
-      await expect(dialog).toContainText('This permanently deletes asha@example.com');
-      await expectNoAxeViolations(page);
+  test('the delete dialog names the address, shows its busy and failed states, and passes the check in each', async ({
+    page,
+  }) => {
+    await signedIn(page);
+    await openAsGuest(page, './#/profile', learner());
+    // The account client's deletion is held, then refused, so that each state of the dialog stays to be looked at.
+    await page.evaluate(() => {
+      const auth = window.KalporAuth as unknown as { deleteAccount: () => Promise<void> };
+      let refuse: (error: Error) => void = () => {};
+      auth.deleteAccount = () => new Promise((_, reject) => (refuse = reject));
+      Object.assign(window, {
+        refuseDeletion: () =>
+          refuse(Object.assign(new Error('No connection. Check your internet and try again.'), { offline: true })),
+      });
     });
-  }
+    await page.getByRole('button', { name: 'Delete account' }).click();
+    const dialog = page.getByRole('alertdialog', { name: 'Delete your account?' });
+    await expect(dialog).toContainText(
+      "This permanently deletes asha@example.com and all its bookmarks, lessons and quiz scores, on every phone. It can't be undone.",
+    );
+    await expect(dialog.getByRole('button', { name: 'Cancel' })).toBeFocused();
+    await expectNoAxeViolations(page);
+
+    await dialog.getByRole('button', { name: 'Delete account' }).click();
+    const busy = dialog.locator('[data-action="confirm-delete"]');
+    await expect(busy).toHaveText('Deleting');
+    await expect(busy).toHaveAttribute('aria-busy', 'true');
+    await expect(busy).toBeDisabled();
+    await expect(dialog.getByRole('button', { name: 'Cancel' })).toBeDisabled();
+    await expectNoAxeViolations(page);
+
+    await page.evaluate(() => (window as unknown as { refuseDeletion: () => void }).refuseDeletion());
+    await expect(dialog.getByRole('alert')).toHaveText('No connection. Check your internet and try again.');
+    await expect(dialog.getByRole('button', { name: 'Delete account' })).toBeEnabled();
+    await expect(dialog.getByRole('button', { name: 'Cancel' })).toBeEnabled();
+    await expectNoAxeViolations(page);
+  });
 });
