@@ -27,7 +27,7 @@ export function createPrefs({ ui, controls }: ViewKit) {
   const settings = (ctx: ViewContext): Markup => {
     const row = ({ key, label }: (typeof SETTINGS)[number]) =>
       html`<label class="setting-row" data-key="setting-${key}"><span class="setting-label">${label}</span><input class="switch" type="checkbox" role="switch" data-setting="${key}"${ctx.state.settings[key] ? html` checked` : ''}></label>`;
-    return html`<section class="panel-section" data-key="settings" aria-labelledby="settings-title"><h2 class="section-title" id="settings-title">App settings</h2><div class="card setting-card">${SETTINGS.map(row)}</div></section>`;
+    return html`<section class="panel-section" data-key="settings" aria-labelledby="settings-title"><h2 class="section-title" id="settings-title">App settings</h2><div class="panel-card setting-card">${SETTINGS.map(row)}</div></section>`;
   };
 
   return { goal, settings };

@@ -159,7 +159,7 @@ describe('Profile: the progress copy and the reset', () => {
         disabled,
       ]);
       expect(button.getAttribute('aria-haspopup')).toBe('dialog');
-      expect(textOf(reset.querySelector('.note'))).toBe(note);
+      expect(textOf(reset.querySelector('.profile-note'))).toBe(note);
     },
   );
 

@@ -19,7 +19,7 @@ export function createBookmarks({ content, ui, order }: ViewKit) {
   };
 
   const empty = (): Markup =>
-    html`<div class="empty" data-key="empty"><p class="empty-text">Nothing saved yet. Bookmark an invention to keep it here.</p><a class="btn btn-primary" href="#/explore" data-key="empty-go">Explore inventions</a></div>`;
+    html`<div class="saved-empty" data-key="empty"><p class="quiet-text">Nothing saved yet. Bookmark an invention to keep it here.</p><a class="btn btn-primary" href="#/explore" data-key="empty-go">Explore inventions</a></div>`;
 
   const row = (inv: Invention, ctx: ViewContext): Markup =>
     ui.invRow(inv, ctx, { meta: content.categoryName(inv.category), pillKind: ui.status(ctx.state, inv.id) });
@@ -32,6 +32,6 @@ export function createBookmarks({ content, ui, order }: ViewKit) {
     if (items.length === 0) return empty();
     const unstudied = items.filter((inv) => !completed(state, inv));
     const lead = unstudied.length > 0 ? studyButton(state, unstudied[0]) : '';
-    return html`<div class="lead" data-key="lead"><p class="lead-line">${findingLine(items, unstudied)}</p>${lead}</div><ul class="list-card" data-key="bookmark-list" aria-label="Bookmarks">${items.map((inv) => row(inv, ctx))}</ul>`;
+    return html`<div class="saved-lead" data-key="lead"><p class="saved-lead-line">${findingLine(items, unstudied)}</p>${lead}</div><ul class="list-card" data-key="bookmark-list" aria-label="Bookmarks">${items.map((inv) => row(inv, ctx))}</ul>`;
   };
 }

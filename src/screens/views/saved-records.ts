@@ -25,7 +25,7 @@ export function createRecords({ content, ui, controls }: ViewKit) {
     const list = ctx.f.scores;
     const inside =
       list.length === 0
-        ? html`<p class="empty-text" data-key="scores-empty">No quizzes yet. Finish a lesson to see your score.</p>`
+        ? html`<p class="quiet-text" data-key="scores-empty">No quizzes yet. Finish a lesson to see your score.</p>`
         : html`<ul class="list-card" data-key="score-list">${list.map((s) => scoreRow(s, ctx.now))}</ul>`;
     return section('scores', 'Quiz scores', inside);
   };

@@ -11,10 +11,10 @@ export function createWeek({ ui, order }: ViewKit) {
   const dayLine = createDayLine(ui);
 
   const weekHead = ({ weekTotal, average }: Figures): Markup =>
-    html`<div class="week-head" data-key="week-head"><p class="week-total"><span class="figure">${weekTotal}</span> ${weekTotal === 1 ? 'card read' : 'cards read'}</p><span class="tag">${String(average)} a day on average</span></div>`;
+    html`<div class="week-head" data-key="week-head"><p class="week-total"><span class="figure">${weekTotal}</span> ${weekTotal === 1 ? 'card read' : 'cards read'}</p><span class="week-tag">${String(average)} a day on average</span></div>`;
 
   const weekCard = (inside: Markup, status: Markup | string = '', busy = false): Markup =>
-    html`<section class="card week-card" data-key="week-card" aria-labelledby="week-title"${busy ? html` aria-busy="true"` : ''}><div class="week-card-head"><h2 class="section-title" id="week-title">This week</h2>${status}</div>${inside}</section>`;
+    html`<section class="panel-card week-card" data-key="week-card" aria-labelledby="week-title"${busy ? html` aria-busy="true"` : ''}><div class="week-card-head"><h2 class="section-title" id="week-title">This week</h2>${status}</div>${inside}</section>`;
 
   const chosenDay = (f: Figures, day: number): Markup =>
     html`<p class="day-line" role="status" data-key="day-line">${dayLine(f, day)}</p>`;

@@ -79,7 +79,7 @@ describe('Saved: the Bookmarks panel', () => {
     const root = render({ state }).root;
     const button = root.querySelector('[data-key="lead-go"]');
     return {
-      line: textOf(root.querySelector('.lead-line')),
+      line: textOf(root.querySelector('.saved-lead-line')),
       button: button && { label: textOf(button), href: button.getAttribute('href') },
     };
   };
