@@ -265,6 +265,18 @@ test.describe('Profile: the account card and accessibility', () => {
     });
   }
 
+  test('"Try again" asks the account client to push the waiting change again', async ({ page }) => {
+    await signedIn(page);
+    await openAsGuest(page, './#/profile', learner());
+    await page.evaluate(() => {
+      const auth = window.KalporAuth as unknown as { retry: () => void };
+      auth.retry = () => Object.assign(window, { retried: true });
+    });
+    await syncStatus(page, 'offline');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    expect(await page.evaluate(() => (window as unknown as { retried?: boolean }).retried)).toBe(true);
+  });
+
   test('the reset dialog passes the accessibility check', async ({ page }) => {
     await openAsGuest(page, './#/profile', learner());
     await page.getByRole('button', { name: 'Reset progress' }).click();
