@@ -7,6 +7,7 @@ import { focusTitle, refresh } from './mount';
 import { closeOverlay, toast } from './overlays';
 import { profileActions } from './profile-actions';
 import { savedActions } from './saved-actions';
+import { timelineActions } from './timeline-actions';
 import { wayInActions } from './way-in-actions';
 
 export type Handler = (app: App, el: HTMLElement, event: Event) => void;
@@ -64,6 +65,7 @@ export const actions: Record<string, Handler> = {
   'close-overlay': (app) => closeOverlay(app),
   ...savedActions,
   ...profileActions,
+  ...timelineActions,
   ...wayInActions,
   ...accountActions,
 };

@@ -3,10 +3,12 @@
 import type { KalporViewsApi } from '../../types';
 import { createAuthForms } from './auth-forms';
 import { createControls } from './controls';
+import { createDiagram } from './diagram';
 import { createDialogs } from './dialogs';
 import { DEFAULT_FILTERS, SORTS } from './filters';
 import { createGoalLine, dayOfYear } from './goal';
 import { createHome } from './home';
+import { createInvention } from './invention';
 import type { Modules } from './kit';
 import { createNotFound } from './not-found';
 import { createOrder } from './order';
@@ -14,6 +16,7 @@ import { createOverlay } from './overlay';
 import { createPage } from './page';
 import { createProfile } from './profile';
 import { createSaved } from './saved';
+import { createTimeline } from './timeline';
 import { createWelcome } from './welcome';
 
 export function createViews({ content, ui }: Modules): KalporViewsApi {
@@ -24,12 +27,16 @@ export function createViews({ content, ui }: Modules): KalporViewsApi {
   const { saved, dayLine } = createSaved(kit);
   const { profile } = createProfile(kit);
   const dialogs = createDialogs(kit);
+  const timeline = createTimeline(kit);
+  const invention = createInvention(kit);
   const welcome = createWelcome(kit);
   const { login, signup, forgot, pieces: form } = createAuthForms(kit);
   const SCREENS: KalporViewsApi['SCREENS'] = Object.freeze({
     home,
     saved,
     profile,
+    timeline,
+    invention,
     welcome,
     login,
     signup,
@@ -47,6 +54,9 @@ export function createViews({ content, ui }: Modules): KalporViewsApi {
     DEFAULT_FILTERS,
     SORTS,
     home,
+    timeline,
+    invention,
+    diagram: createDiagram(ui),
     welcome,
     login,
     signup,

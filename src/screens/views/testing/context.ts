@@ -33,9 +33,9 @@ export function completing(state: ProgressState, ids: readonly string[], score =
 
 export const MORNING = new Date(2025, 4, 14, 9, 30);
 
-function uiState(home: Partial<UiState['home']>): UiState {
+function uiState(home: Partial<UiState['home']>, timeline: Partial<UiState['timeline']>): UiState {
   const ui = createUiState(DEFAULT_FILTERS);
-  return { ...ui, home: { ...ui.home, ...home } };
+  return { ...ui, home: { ...ui.home, ...home }, timeline: { ...ui.timeline, ...timeline } };
 }
 
 export interface ContextOptions {
@@ -44,10 +44,11 @@ export interface ContextOptions {
   loading?: boolean;
   error?: boolean;
   home?: Partial<UiState['home']>;
+  timeline?: Partial<UiState['timeline']>;
   route?: Partial<Route>;
   account?: Partial<AccountView>;
   /** Other fields of the interface state (the chosen chart day, the name note, the dialogs' states). */
-  ui?: Partial<Omit<UiState, 'home'>>;
+  ui?: Partial<Omit<UiState, 'home' | 'timeline'>>;
   /** The store's answer to whether a reset is possible. */
   canReset?: boolean;
 }
@@ -67,6 +68,7 @@ export function viewContext({
   loading = false,
   error = false,
   home = {},
+  timeline = {},
   route = {},
   account = {},
   ui = {},
@@ -78,7 +80,7 @@ export function viewContext({
     state,
     store,
     f: Kalpor.figures(state, now),
-    ui: { ...uiState(home), ...ui },
+    ui: { ...uiState(home, timeline), ...ui },
     route: { name: 'home', q: new URLSearchParams(), ...route },
     now,
     loading,
