@@ -53,6 +53,8 @@ export const savedStates = () => [
   ['progress-completed', '#/saved/progress', { stored: completed }],
   ['progress-loading', '?demo=loading#/saved/progress'],
   ['progress-error', '?demo=error#/saved/progress'],
+  ['saved-large-text', '#/saved', { stored: largeText }],
+  ['progress-large-text', '#/saved/progress', { stored: largeText }],
 ];
 
 export const profileStates = () => [
@@ -65,4 +67,5 @@ export const profileStates = () => [
   ['profile-sync-error', '#/profile', { stored: session, run: withStatus('error') }],
   ['dialog-reset', '?demo=sample#/profile', { run: click('Reset progress') }],
   ['dialog-delete', '#/profile', { stored: session, run: click('Delete account') }],
+  ['dialog-reset-large-text', '#/profile', { stored: largeText, run: click('Reset progress') }],
 ];
