@@ -1,5 +1,5 @@
-// The Saved and Profile states for `npm run screenshots`: [name, address, { stored, run }],
-// where `stored` is device storage written before the page starts and `run` a step on the page.
+// The Saved and Profile states for `npm run screenshots`: [name, address, { stored, step }],
+// where `stored` is device storage written before the page starts and `run` a step on the page before the picture.
 
 const record = (changes = {}) => ({
   v: 1,
@@ -62,10 +62,10 @@ export const profileStates = () => [
   ['profile-sample', '?demo=sample#/profile'],
   ['profile-error', '?demo=error#/profile'],
   ['profile-large-text', '#/profile', { stored: largeText }],
-  ['profile-synced', '#/profile', { stored: session, run: withStatus('synced') }],
-  ['profile-offline', '#/profile', { stored: session, run: withStatus('offline') }],
-  ['profile-sync-error', '#/profile', { stored: session, run: withStatus('error') }],
-  ['dialog-reset', '?demo=sample#/profile', { run: click('Reset progress') }],
-  ['dialog-delete', '#/profile', { stored: session, run: click('Delete account') }],
-  ['dialog-reset-large-text', '#/profile', { stored: largeText, run: click('Reset progress') }],
+  ['profile-synced', '#/profile', { stored: session, step: withStatus('synced') }],
+  ['profile-offline', '#/profile', { stored: session, step: withStatus('offline') }],
+  ['profile-sync-error', '#/profile', { stored: session, step: withStatus('error') }],
+  ['dialog-reset', '?demo=sample#/profile', { step: click('Reset progress') }],
+  ['dialog-delete', '#/profile', { stored: session, step: click('Delete account') }],
+  ['dialog-reset-large-text', '#/profile', { stored: largeText, step: click('Reset progress') }],
 ];

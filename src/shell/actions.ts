@@ -1,6 +1,7 @@
 // What every control does: one table from action name to handler.
 import { accountActions } from './account-flows';
 import type { App } from './app';
+import { exploreActions } from './explore-actions';
 import { applyPrefs, behaviour, carouselStep } from './frame';
 import { back } from './history';
 import { focusTitle, refresh } from './mount';
@@ -66,6 +67,7 @@ export const actions: Record<string, Handler> = {
   ...savedActions,
   ...profileActions,
   ...timelineActions,
+  ...exploreActions,
   ...wayInActions,
   ...accountActions,
 };

@@ -5,6 +5,8 @@ import { createAuthForms } from './auth-forms';
 import { createControls } from './controls';
 import { createDiagram } from './diagram';
 import { createDialogs } from './dialogs';
+import { createExplore } from './explore';
+import { createFilterSheet } from './explore-sheet';
 import { DEFAULT_FILTERS, SORTS } from './filters';
 import { createGoalLine, dayOfYear } from './goal';
 import { createHome } from './home';
@@ -16,6 +18,7 @@ import { createOverlay } from './overlay';
 import { createPage } from './page';
 import { createProfile } from './profile';
 import { createSaved } from './saved';
+import { createSearch } from './search';
 import { createTimeline } from './timeline';
 import { createWelcome } from './welcome';
 
@@ -29,12 +32,16 @@ export function createViews({ content, ui }: Modules): KalporViewsApi {
   const dialogs = createDialogs(kit);
   const timeline = createTimeline(kit);
   const invention = createInvention(kit);
+  const find = createSearch(content);
+  const explore = createExplore(kit, find);
+  const filterSheet = createFilterSheet(kit, find);
   const welcome = createWelcome(kit);
   const { login, signup, forgot, pieces: form } = createAuthForms(kit);
   const SCREENS: KalporViewsApi['SCREENS'] = Object.freeze({
     home,
     saved,
     profile,
+    explore,
     timeline,
     invention,
     welcome,
@@ -48,7 +55,12 @@ export function createViews({ content, ui }: Modules): KalporViewsApi {
     page: createPage(ui, SCREENS, createNotFound(ui)),
     // Each screen that opens a sheet or dialog adds its type here.
     overlay: createOverlay(
-      { delete: dialogs.deleteDialog, restore: dialogs.restoreDialog, reset: dialogs.resetDialog },
+      {
+        filters: filterSheet,
+        delete: dialogs.deleteDialog,
+        restore: dialogs.restoreDialog,
+        reset: dialogs.resetDialog,
+      },
       dialogs.resetDialog,
     ),
     DEFAULT_FILTERS,
@@ -57,6 +69,10 @@ export function createViews({ content, ui }: Modules): KalporViewsApi {
     timeline,
     invention,
     diagram: createDiagram(ui),
+    explore,
+    filterSheet,
+    filtered: find.filtered,
+    search: find.search,
     welcome,
     login,
     signup,
