@@ -46,6 +46,14 @@ export async function expectNoAxeViolations(page: Page): Promise<void> {
   expect(violations).toEqual([]);
 }
 
+/** Opens an address as a guest with an optional stored record, at a fixed moment, once its title shows. */
+export async function openAsGuest(page: Page, address: string, record?: unknown, now = new Date(2026, 11, 23, 9, 30)) {
+  await asGuest(page, record);
+  await page.clock.setFixedTime(now);
+  await page.goto(address);
+  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+}
+
 export interface ListMotion {
   flip: string;
   kind: 'fade' | 'slide';

@@ -290,6 +290,10 @@ export interface KalporStoreApi {
   set(changes: Partial<ProgressState>): void;
   canReset(): boolean;
   reset(): void;
+  /** A progress copy from a file, checked and cleaned as a stored record is; throws when it is none. */
+  readCopy(text: string): ProgressState;
+  /** Makes a checked copy the live record: saved, and queued for the account. */
+  restore(record: ProgressState): void;
 }
 
 /* ---- Screens and shell ---- */
@@ -362,6 +366,8 @@ export interface UiState {
   intro: number;
   auth: AuthForm;
   del: { busy: boolean; error: string };
+  /** A progress copy read from a file, waiting for the learner to confirm that it replaces the device's. */
+  copy: ProgressState | null;
 }
 
 /** What every screen builder is given. */
@@ -513,6 +519,7 @@ export interface KalporViewsApi {
   categoryChips(action: string, current: string): Markup;
   topBar(center?: Markup | string, right?: Markup | string): Markup;
   meter(value: number, max: number): Markup;
-  seg(label: string, items: Markup[], index: number, cls?: string): Markup;
+  seg(label: string, items: Markup[], index: number, cls?: string, role?: 'tablist' | 'group'): Markup;
   brand(): Markup;
+  dayLine(f: Figures, i: number): string;
 }

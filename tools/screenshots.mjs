@@ -4,6 +4,7 @@ import { mkdir } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { GUEST, openBrowser } from './browser.mjs';
 import { build } from './build.mjs';
+import { profileStates, savedStates } from './screenshot-states.mjs';
 
 const out = process.argv[2] ?? '/tmp/kalpor-shots';
 // An optional second argument keeps only the states whose names start with it.
@@ -48,7 +49,14 @@ const STATES = [
   ['login', '#/login', { visitor: true }],
   ['signup', '#/signup', { visitor: true }],
   ['forgot', '#/forgot', { visitor: true }],
+  ...savedStates(),
+  ...profileStates(),
 ];
+
+/** Writes device storage before the page's scripts run: a stored record, a kept session. */
+const keep = (items) => {
+  for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+};
 
 /** The filter sheet open with an era and an order chosen, so the badge and pressed chips show. */
 async function openSheetWithEra(page) {
@@ -61,14 +69,15 @@ await build();
 await mkdir(out, { recursive: true });
 const { base, browser, close } = await openBrowser(fileURLToPath(new URL('../dist', import.meta.url)));
 for (const [sizeName, viewport] of SIZES) {
-  for (const [name, address, { visitor = false, step } = {}] of STATES.filter(([n]) => n.startsWith(only))) {
+  for (const [name, address, setup = {}] of STATES.filter(([n]) => n.startsWith(only))) {
     const page = await browser.newPage({ viewport, deviceScaleFactor: sizeName === 'desktop' ? 1 : 2 });
-    if (!visitor) await page.addInitScript(GUEST);
+    if (!setup.visitor) await page.addInitScript(GUEST);
+    if (setup.stored) await page.addInitScript(keep, setup.stored);
     await page.goto(base + address);
     await page.evaluate(() => document.fonts.ready);
     await page.waitForTimeout(300);
-    if (step) {
-      await step(page);
+    if (setup.step) {
+      await setup.step(page);
       // Let the list motion and the sheet's slide finish before the picture.
       await page.waitForTimeout(400);
     }

@@ -427,3 +427,41 @@ describe('adopting on sign-in', () => {
     expect(store.state.saved).toEqual(['taj-mahal']);
   });
 });
+
+describe('a copy of the progress kept in a file', () => {
+  it('restores a saved copy to the same record, saved and sent', () => {
+    const source = setup({ stored: { [RECORD_KEY]: JSON.stringify(learner({ goal: 6, saved: ['taj-mahal'] })) } });
+    const file = JSON.stringify(source.store.state, null, 2);
+    const { store, storage, queued } = setup();
+    store.restore(store.readCopy(file));
+    expect(store.state).toEqual(source.store.state);
+    expect(JSON.parse(storage.getItem(RECORD_KEY)!)).toEqual(source.store.state);
+    expect(queued.map(([record]) => record)).toEqual([source.store.state]);
+  });
+
+  it('cleans a copy as it cleans a stored record', () => {
+    const { store } = setup();
+    const copy = store.readCopy(JSON.stringify(learner({ saved: ['gone', 'nalanda'], done: {} })));
+    expect(copy.saved).toEqual(['nalanda']);
+  });
+
+  it.each([
+    ['text that is not JSON', 'Kalpor'],
+    ['a record of another version', JSON.stringify({ ...learner(), v: 2 })],
+    ['a list', '[1, 2]'],
+    ['a record without its maps', JSON.stringify({ ...learner(), read: null })],
+  ])('refuses %s and keeps the device record', (_, text) => {
+    const { store, storage } = setup({ stored: { [RECORD_KEY]: JSON.stringify(learner()) } });
+    const before = storage.getItem(RECORD_KEY);
+    expect(() => store.readCopy(text)).toThrow();
+    expect(storage.getItem(RECORD_KEY)).toBe(before);
+    expect(store.state).toEqual(JSON.parse(before!));
+  });
+
+  it('replaces an unreadable stored record', () => {
+    const { store, storage } = setup({ stored: { [RECORD_KEY]: 'broken' } });
+    store.restore(store.readCopy(JSON.stringify(learner())));
+    expect(store.failed).toBe(false);
+    expect(JSON.parse(storage.getItem(RECORD_KEY)!).name).toBe('Meera');
+  });
+});

@@ -237,6 +237,17 @@ export function createStore(deps: StoreDeps): KalporStoreApi {
       replace(k.cleared(store.state));
       store.save();
     },
+
+    readCopy(text) {
+      return revive(text, k);
+    },
+
+    restore(record) {
+      // A copy replaces an unreadable record as a reset does.
+      store.failed = false;
+      store.state = record;
+      store.save();
+    },
   };
 
   store.load();

@@ -6,6 +6,8 @@ import { applyPrefs, behaviour, carouselStep } from './frame';
 import { back } from './history';
 import { focusTitle, refresh } from './mount';
 import { closeOverlay, toast } from './overlays';
+import { profileActions } from './profile-actions';
+import { savedActions } from './saved-actions';
 import { timelineActions } from './timeline-actions';
 import { wayInActions } from './way-in-actions';
 
@@ -62,6 +64,8 @@ export const actions: Record<string, Handler> = {
   },
   back: (app) => back(app),
   'close-overlay': (app) => closeOverlay(app),
+  ...savedActions,
+  ...profileActions,
   ...timelineActions,
   ...exploreActions,
   ...wayInActions,

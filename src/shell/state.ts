@@ -30,5 +30,6 @@ export function createUiState(filters: Readonly<ExploreFilters>): UiState {
     intro: 0,
     auth: blankAuth(),
     del: { busy: false, error: '' },
+    copy: null,
   };
 }

@@ -65,6 +65,7 @@ describe('Filter sheet', () => {
     const sheet = parse(views.overlay('filters', ctx));
     expect(sheet.children).toHaveLength(1);
     expect(sheet.querySelector('[role="dialog"]')).not.toBeNull();
-    expect(views.overlay('toString', ctx)).toBe('');
+    // Any other type is a dialog of Profile's, never the sheet.
+    expect(parse(views.overlay('toString', ctx)).querySelector('[role="dialog"]')).toBeNull();
   });
 });

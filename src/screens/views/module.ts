@@ -1,9 +1,10 @@
 // The screens module object: the screen builders, the page and overlay entry points,
 // the shared screen logic and the shared controls.
-import type { KalporViewsApi, Markup, ViewContext } from '../../types';
+import type { KalporViewsApi } from '../../types';
 import { createAuthForms } from './auth-forms';
 import { createControls } from './controls';
 import { createDiagram } from './diagram';
+import { createDialogs } from './dialogs';
 import { createExplore } from './explore';
 import { createFilterSheet } from './explore-sheet';
 import { DEFAULT_FILTERS, SORTS } from './filters';
@@ -13,7 +14,10 @@ import { createInvention } from './invention';
 import type { Modules } from './kit';
 import { createNotFound } from './not-found';
 import { createOrder } from './order';
+import { createOverlay } from './overlay';
 import { createPage } from './page';
+import { createProfile } from './profile';
+import { createSaved } from './saved';
 import { createSearch } from './search';
 import { createTimeline } from './timeline';
 import { createWelcome } from './welcome';
@@ -23,6 +27,9 @@ export function createViews({ content, ui }: Modules): KalporViewsApi {
   const order = createOrder(content);
   const kit = { content, ui, controls, order };
   const home = createHome(kit);
+  const { saved, dayLine } = createSaved(kit);
+  const { profile } = createProfile(kit);
+  const dialogs = createDialogs(kit);
   const timeline = createTimeline(kit);
   const invention = createInvention(kit);
   const find = createSearch(content);
@@ -32,6 +39,8 @@ export function createViews({ content, ui }: Modules): KalporViewsApi {
   const { login, signup, forgot, pieces: form } = createAuthForms(kit);
   const SCREENS: KalporViewsApi['SCREENS'] = Object.freeze({
     home,
+    saved,
+    profile,
     explore,
     timeline,
     invention,
@@ -40,13 +49,20 @@ export function createViews({ content, ui }: Modules): KalporViewsApi {
     signup,
     forgot,
   });
-  // Each sheet or dialog by its overlay type.
-  const OVERLAYS: Readonly<Record<string, (ctx: ViewContext) => Markup>> = Object.freeze({ filters: filterSheet });
 
   return Object.freeze({
     SCREENS,
     page: createPage(ui, SCREENS, createNotFound(ui)),
-    overlay: (type: string, ctx: ViewContext) => (Object.hasOwn(OVERLAYS, type) ? OVERLAYS[type](ctx).text : ''),
+    // Each screen that opens a sheet or dialog adds its type here.
+    overlay: createOverlay(
+      {
+        filters: filterSheet,
+        delete: dialogs.deleteDialog,
+        restore: dialogs.restoreDialog,
+        reset: dialogs.resetDialog,
+      },
+      dialogs.resetDialog,
+    ),
     DEFAULT_FILTERS,
     SORTS,
     home,
@@ -78,5 +94,6 @@ export function createViews({ content, ui }: Modules): KalporViewsApi {
     meter: controls.meter,
     seg: controls.seg,
     brand: controls.brand,
+    dayLine,
   });
 }

@@ -65,6 +65,10 @@ export interface ContextOptions {
   explore?: Partial<ExploreFilters>;
   route?: Partial<Route>;
   account?: Partial<AccountView>;
+  /** Other fields of the interface state (the chosen chart day, the name note, the dialogs' states). */
+  ui?: Partial<Omit<UiState, 'home' | 'timeline' | 'explore'>>;
+  /** The store's answer to whether a reset is possible. */
+  canReset?: boolean;
 }
 
 /** A learner who continued without an account, in a build with accounts connected. */
@@ -86,14 +90,16 @@ export function viewContext({
   explore = {},
   route = {},
   account = {},
+  ui = {},
+  canReset = true,
 }: ContextOptions = {}): ViewContext {
   // Screens only ever ask the store whether a reset is possible; the rest stays unused.
-  const store = { state, failed: error, loading, canReset: () => true } as unknown as KalporStoreApi;
+  const store = { state, failed: error, loading, canReset: () => canReset } as unknown as KalporStoreApi;
   return {
     state,
     store,
     f: Kalpor.figures(state, now),
-    ui: uiState(home, timeline, explore),
+    ui: { ...uiState(home, timeline, explore), ...ui },
     route: { name: 'home', q: new URLSearchParams(), ...route },
     now,
     loading,
