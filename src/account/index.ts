@@ -2,9 +2,11 @@
 // network, clock and timers.
 import { deviceStorage } from '../platform/storage';
 import { createAuth } from './client';
+import { linkPageAddress } from './link-page';
 
+const config = { supabaseUrl: '', supabaseAnonKey: '', resetRedirect: '', ...window.KALPOR_CONFIG };
 const auth = createAuth({
-  config: { supabaseUrl: '', supabaseAnonKey: '', resetRedirect: '', ...window.KALPOR_CONFIG },
+  config: { ...config, resetRedirect: linkPageAddress(config.resetRedirect, window.location.href) },
   storage: deviceStorage(),
   fetch: (input, init) => window.fetch(input, init),
   now: () => Date.now(),
