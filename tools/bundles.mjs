@@ -8,6 +8,8 @@ export const BUNDLES = [
   { name: 'ui', entry: 'src/screens/ui/index.ts', owns: ['src/screens/ui/'] },
   { name: 'views', entry: 'src/screens/views/index.ts', owns: ['src/screens/views/'] },
   { name: 'app', entry: 'src/shell/index.ts', owns: ['src/shell/'] },
+  // The page that emailed links open (link.html); it runs after data, config, auth, ui and views.
+  { name: 'link', entry: 'src/link/index.ts', owns: ['src/link/'] },
 ];
 
 /** The script that owns a source file: the most specific claim wins (config.ts over account/). */
@@ -30,7 +32,12 @@ export function foreignInputs(name, inputs) {
 }
 
 /** Stateless helpers, holding no state of their own, that several scripts may each carry a copy of. */
-export const SHARED = ['src/platform/storage.ts', 'src/screens/classes.ts'];
+export const SHARED = [
+  'src/platform/storage.ts',
+  'src/platform/frame.ts',
+  'src/platform/caret.ts',
+  'src/screens/classes.ts',
+];
 
 /**
  * Source files that more than one script took in, other than the shared helpers: each would run
