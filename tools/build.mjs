@@ -16,6 +16,7 @@ const CONFIG_VARIABLES = ['KALPOR_SUPABASE_URL', 'KALPOR_SUPABASE_KEY', 'KALPOR_
 /** Static files copied into dist/ as they are: [from, to]. */
 const COPIED = [
   ['src/index.html', 'index.html'],
+  ['src/link/index.html', 'link.html'],
   ['src/styles/kit.css', 'styles/kit.css'],
   ['src/offline/manifest.webmanifest', 'manifest.webmanifest'],
   ['assets', 'assets'],

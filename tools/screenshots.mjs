@@ -22,6 +22,10 @@ const STATES = [
   ['login', '#/login', { visitor: true }],
   ['signup', '#/signup', { visitor: true }],
   ['forgot', '#/forgot', { visitor: true }],
+  // The page that emailed links open, with what each kind of link puts in its address.
+  ['link-recovery', 'link.html#access_token=shot&type=recovery', { visitor: true }],
+  ['link-confirmed', 'link.html#type=signup', { visitor: true }],
+  ['link-expired', 'link.html#error=access_denied&error_code=otp_expired', { visitor: true }],
 ];
 
 await build();

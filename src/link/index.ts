@@ -1,0 +1,26 @@
+// Entry point of the link page's script: the page that the service's emailed links
+// open, in the app's phone frame, using the account client and the forms' pieces.
+import { clockText, fitFrame } from '../platform/frame';
+import { startLinkPage } from './page';
+
+const CLOCK_TIME = 15_000;
+
+const root = document.documentElement;
+const frame = () => fitFrame(window, root);
+frame();
+window.addEventListener('resize', frame);
+const clock = document.getElementById('clock');
+const tick = () => {
+  if (clock) clock.textContent = clockText(new Date());
+};
+tick();
+window.setInterval(tick, CLOCK_TIME);
+
+startLinkPage({
+  doc: document,
+  location: window.location,
+  history: window.history,
+  auth: window.KalporAuth,
+  ui: window.KalporUI,
+  views: window.KalporViews,
+});
