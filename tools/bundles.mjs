@@ -37,6 +37,7 @@ export const SHARED = [
   'src/platform/frame.ts',
   'src/platform/caret.ts',
   'src/screens/classes.ts',
+  'src/screens/auth-form.ts',
 ];
 
 /**

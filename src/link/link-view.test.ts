@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { blankAuth } from '../screens/auth-form';
 import { byKey, parse, textOf } from '../screens/views/testing/dom';
 import { views } from '../screens/views/testing/home-page';
 import { pieces } from '../screens/views/testing/pieces';
@@ -7,16 +8,7 @@ import { createLinkView, type LinkView } from './link-view';
 
 const build = createLinkView(pieces(), views);
 
-const form = (changes: Partial<AuthForm> = {}, password = ''): AuthForm => ({
-  busy: false,
-  error: '',
-  info: '',
-  bad: '',
-  show: false,
-  confirm: false,
-  ...changes,
-  values: { email: '', password, fullname: '' },
-});
+const form = (changes: Partial<AuthForm>, password: string): AuthForm => ({ ...blankAuth({ password }), ...changes });
 
 function render(view: LinkView, changes: Partial<AuthForm> = {}, password = '') {
   const page = build({ view, form: form(changes, password) });

@@ -2,6 +2,7 @@
 // draws the state and carries out the new-password form. The reset token lives in
 // this closure only: never on the device, in the app's session or in a log.
 import { keepingCaret } from '../platform/caret';
+import { blankAuth } from '../screens/auth-form';
 import type { AuthForm, KalporAuthApi, KalporUIApi, KalporViewsApi } from '../types';
 import { createLinkView, type LinkState } from './link-view';
 import { readReply } from './reply';
@@ -17,16 +18,6 @@ export interface LinkPageDeps {
   views: Pick<KalporViewsApi, 'brand' | 'field' | 'formMsg' | 'submit'>;
 }
 
-const blankForm = (): AuthForm => ({
-  busy: false,
-  error: '',
-  info: '',
-  bad: '',
-  show: false,
-  confirm: false,
-  values: { email: '', password: '', fullname: '' },
-});
-
 /** The service turned the link's session away: it has run out or was ended. */
 const refusedSession = (error: unknown) => {
   const status = (error as { status?: number }).status;
@@ -38,7 +29,7 @@ export function startLinkPage({ doc, location, history, auth, ui, views }: LinkP
   // Off the address at once, so the token is in no history entry, bookmark or shared address.
   if (location.hash !== '') history.replaceState(null, '', `${location.pathname}${location.search}`);
   let token = reply.kind === 'recovery' ? reply.token : '';
-  const state: LinkState = { view: reply.kind, form: blankForm() };
+  const state: LinkState = { view: reply.kind, form: blankAuth() };
   const build = createLinkView(ui, views);
   const viewport = doc.getElementById('viewport')!;
   const screen = doc.getElementById('screen')!;
@@ -57,7 +48,7 @@ export function startLinkPage({ doc, location, history, auth, ui, views }: LinkP
   /** A new state replaces the form: its heading takes the focus, so that a screen reader reads it out. */
   function show(view: LinkState['view']): void {
     token = '';
-    Object.assign(state, { view, form: blankForm() });
+    Object.assign(state, { view, form: blankAuth() });
     draw();
     viewport.querySelector<HTMLElement>('h1')?.focus({ preventScroll: true });
   }
