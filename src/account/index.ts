@@ -1,5 +1,5 @@
 // Entry point of the account script: the client, wired to the page's storage,
-// network, clock and timers.
+// network, clock, timers and address.
 import { deviceStorage } from '../platform/storage';
 import { createAuth } from './client';
 import { linkPageAddress } from './link-page';
