@@ -22,14 +22,10 @@ export async function asGuest(page: Page, record?: unknown): Promise<void> {
   );
 }
 
-const OFFLINE_WORKER_MISSING = 'A bad HTTP response code (404) was received when fetching the script.';
-
 /** Collects console errors and page errors, which every test expects to stay empty. */
 export function watchConsole(page: Page): string[] {
   const problems: string[] = [];
   page.on('console', (m) => {
-    // The page asks for its offline worker at start-up; until the worker ships, that request is turned away.
-    if (m.text() === OFFLINE_WORKER_MISSING) return;
     if (m.type() === 'error' || m.type() === 'warning') problems.push(`${m.type()}: ${m.text()}`);
   });
   page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));

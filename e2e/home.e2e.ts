@@ -139,16 +139,21 @@ test.describe('Home', () => {
     await expect(page.locator('[data-key="c-dots"] > *').last()).toHaveClass(/\bon\b/);
   });
 
-  test('shows the fallback of a picture that fails, also after a rebuild', async ({ page }) => {
-    await asGuest(page);
-    await page.route('**/assets/img/sulba-geometry.jpg', (route) => route.fulfill({ status: 404 }));
-    await page.goto('./#/home');
-    await page.getByRole('group', { name: 'Category' }).getByRole('button', { name: 'Mathematics' }).click();
-    const well = page.locator('[data-key="tile-sulba-geometry"] .photo');
-    await expect(well).toHaveClass(/\bfailed\b/);
-    await page.getByRole('button', { name: 'All', exact: true }).click();
-    await page.getByRole('button', { name: 'Mathematics' }).click();
-    await expect(well).toHaveClass(/\bfailed\b/);
-    await expect(well).toContainText('Geometry of the Sulba Sutras');
+  test.describe('without the offline worker', () => {
+    // Once the worker controls the page it answers the picture from its cache, past the test's route.
+    test.use({ serviceWorkers: 'block' });
+
+    test('shows the fallback of a picture that fails, also after a rebuild', async ({ page }) => {
+      await asGuest(page);
+      await page.route('**/assets/img/sulba-geometry.jpg', (route) => route.fulfill({ status: 404 }));
+      await page.goto('./#/home');
+      await page.getByRole('group', { name: 'Category' }).getByRole('button', { name: 'Mathematics' }).click();
+      const well = page.locator('[data-key="tile-sulba-geometry"] .photo');
+      await expect(well).toHaveClass(/\bfailed\b/);
+      await page.getByRole('button', { name: 'All', exact: true }).click();
+      await page.getByRole('button', { name: 'Mathematics' }).click();
+      await expect(well).toHaveClass(/\bfailed\b/);
+      await expect(well).toContainText('Geometry of the Sulba Sutras');
+    });
   });
 });

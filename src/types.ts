@@ -473,6 +473,10 @@ export interface KalporViewsApi {
   readonly DEFAULT_FILTERS: Readonly<ExploreFilters>;
   readonly SORTS: readonly { id: ExploreFilters['sort']; label: string }[];
   home: ScreenBuilder;
+  timeline: ScreenBuilder;
+  invention: ScreenBuilder;
+  /** The place-value figure of the zero entry's "How it worked". */
+  diagram(): Markup;
   welcome: ScreenBuilder;
   login: ScreenBuilder;
   signup: ScreenBuilder;

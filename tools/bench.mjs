@@ -16,24 +16,66 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const p95 = (xs) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.ceil(xs.length * 0.95) - 1)];
 const ms = (x) => `${x.toFixed(2)} ms`;
 
-async function slowPage(browser) {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+const SETTLE = 1000;
+
+async function slowDown(page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+}
+
+async function slowPage(browser) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await slowDown(page);
   await page.addInitScript(GUEST);
   return page;
 }
 
-async function firstPaint(browser, url) {
-  const times = [];
+/** The first and the largest paint of the page just loaded, from its navigation; the largest settles first. */
+async function paints(page) {
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+  await page.waitForTimeout(SETTLE);
+  return page.evaluate(
+    () =>
+      new Promise((done) => {
+        const fcp = performance.getEntriesByName('first-contentful-paint')[0].startTime;
+        new PerformanceObserver((list) => {
+          const all = list.getEntries();
+          done({ fcp, lcp: all[all.length - 1].startTime });
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+      }),
+  );
+}
+
+const medians = (runs) => ({ fcp: median(runs.map((r) => r.fcp)), lcp: median(runs.map((r) => r.lcp)) });
+const paintLine = ({ fcp, lcp }) => `first paint ${ms(fcp)}, largest paint ${ms(lcp)}`;
+
+/** A fresh profile each time: nothing cached, no worker. */
+async function coldPaints(browser, url) {
+  const runs = [];
   for (let i = 0; i < LOADS; i++) {
     const page = await slowPage(browser);
     await page.goto(url, { waitUntil: 'load' });
-    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
-    times.push(await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime));
+    runs.push(await paints(page));
     await page.close();
   }
-  return median(times);
+  return medians(runs);
+}
+
+/** Opened once online until the worker controls the page, then reopened with the network gone. */
+async function offlinePaints(browser, url) {
+  const runs = [];
+  for (let i = 0; i < LOADS; i++) {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.addInitScript(GUEST);
+    await page.goto(url);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await page.context().setOffline(true);
+    await slowDown(page);
+    await page.reload({ waitUntil: 'load' });
+    runs.push(await paints(page));
+    await page.close();
+  }
+  return medians(runs);
 }
 
 /** Home's markup and styles as a static page, with no scripts: the floor for the first paint. */
@@ -110,9 +152,10 @@ await cp(dist, dir, { recursive: true });
 const { base, browser, close } = await openBrowser(dir);
 await staticCopy(browser, base, dir);
 
-const app = await firstPaint(browser, `${base}#/home`);
-const still = await firstPaint(browser, `${base}static-home.html`);
-console.log(`First paint of Home (4x slowdown, median of ${LOADS}): ${ms(app)}; static copy of Home: ${ms(still)}`);
+const heading = `Home at ${SLOWDOWN}x slowdown, median of ${LOADS}`;
+console.log(`${heading}, online cold: ${paintLine(await coldPaints(browser, `${base}#/home`))}`);
+console.log(`${heading}, offline reopen: ${paintLine(await offlinePaints(browser, `${base}#/home`))}`);
+console.log(`${heading}, static copy: ${paintLine(await coldPaints(browser, `${base}static-home.html`))}`);
 
 const CASES = [
   [
@@ -121,10 +164,11 @@ const CASES = [
   ],
   ['toggle-save', '[data-key="grid"] [data-action="toggle-save"]'],
 ];
-for (const [name, selector] of CASES) {
+/** One row of figures: the refresh behind a click on the screen at an address, then the patch alone. */
+async function patchRow(browser, address, [name, selector]) {
   const page = await slowPage(browser);
   await page.emulateMedia({ reducedMotion: 'reduce' });
-  await page.goto(`${base}#/home`);
+  await page.goto(`${base}${address}`);
   const refresh = await patchTimes(page, selector);
   const { ours, theirs } = await patcherTimes(page, selector);
   console.log(
@@ -134,4 +178,13 @@ for (const [name, selector] of CASES) {
   );
   await page.close();
 }
+
+for (const row of CASES) await patchRow(browser, '#/home', row);
+
+// A period change on the Timeline: each head belongs to a period not selected yet, so every
+// click selects and opens it and closes the other, with the strip's band moving between them.
+await patchRow(browser, '#/timeline?period=colonial', [
+  'timeline period change',
+  '[data-action="toggle-period"][data-id="gupta"], [data-action="toggle-period"][data-id="medieval"]',
+]);
 await close();

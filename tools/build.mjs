@@ -5,7 +5,8 @@ import { existsSync } from 'node:fs';
 import { cp, mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import * as esbuild from 'esbuild';
-import { BUNDLES, duplicatedInputs, foreignInputs } from './bundles.mjs';
+import { BUNDLES, duplicatedInputs, foreignInputs, WORKER } from './bundles.mjs';
+import { collectionIds, precache } from './precache.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = `${root}dist/`;
@@ -88,12 +89,27 @@ async function buildStylesheet() {
   await writeFile(`${dist}styles/kalpor.css`, css.join('\n'));
 }
 
+/**
+ * The cache worker, built last: its cache name and precache list come from the files
+ * already in `out`, and a listed file that is missing fails the build.
+ */
+export async function buildWorker(out = dist) {
+  const { version, files } = await precache(out, await collectionIds());
+  await esbuild.build({
+    ...scriptOptions(WORKER),
+    outfile: `${out}${WORKER.name}.js`,
+    define: { KALPOR_PRECACHE: JSON.stringify({ version, files }) },
+  });
+  return { version, files };
+}
+
 export async function build() {
   await rm(dist, { recursive: true, force: true });
   await mkdir(`${dist}scripts`, { recursive: true });
   await buildScripts();
   await copyStatic();
   await buildStylesheet();
+  await buildWorker();
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -12,10 +12,13 @@ export const BUNDLES = [
   { name: 'link', entry: 'src/link/index.ts', owns: ['src/link/'] },
 ];
 
+/** The cache worker, a classic script of its own at the app's root, outside the page's order. */
+export const WORKER = { name: 'sw', entry: 'src/offline/sw.ts', owns: ['src/offline/'] };
+
 /** The script that owns a source file: the most specific claim wins (config.ts over account/). */
 export function ownerOf(file) {
   let best = null;
-  for (const bundle of BUNDLES) {
+  for (const bundle of [...BUNDLES, WORKER]) {
     for (const claim of bundle.owns) {
       if (file.startsWith(claim) && (!best || claim.length > best.claim.length)) best = { bundle, claim };
     }

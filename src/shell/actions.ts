@@ -5,6 +5,7 @@ import { applyPrefs, behaviour, carouselStep } from './frame';
 import { back } from './history';
 import { focusTitle, refresh } from './mount';
 import { closeOverlay, toast } from './overlays';
+import { timelineActions } from './timeline-actions';
 import { wayInActions } from './way-in-actions';
 
 export type Handler = (app: App, el: HTMLElement, event: Event) => void;
@@ -60,6 +61,7 @@ export const actions: Record<string, Handler> = {
   },
   back: (app) => back(app),
   'close-overlay': (app) => closeOverlay(app),
+  ...timelineActions,
   ...wayInActions,
   ...accountActions,
 };

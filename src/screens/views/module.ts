@@ -3,13 +3,16 @@
 import type { KalporViewsApi } from '../../types';
 import { createAuthForms } from './auth-forms';
 import { createControls } from './controls';
+import { createDiagram } from './diagram';
 import { DEFAULT_FILTERS, SORTS } from './filters';
 import { createGoalLine, dayOfYear } from './goal';
 import { createHome } from './home';
+import { createInvention } from './invention';
 import type { Modules } from './kit';
 import { createNotFound } from './not-found';
 import { createOrder } from './order';
 import { createPage } from './page';
+import { createTimeline } from './timeline';
 import { createWelcome } from './welcome';
 
 export function createViews({ content, ui }: Modules): KalporViewsApi {
@@ -17,9 +20,19 @@ export function createViews({ content, ui }: Modules): KalporViewsApi {
   const order = createOrder(content);
   const kit = { content, ui, controls, order };
   const home = createHome(kit);
+  const timeline = createTimeline(kit);
+  const invention = createInvention(kit);
   const welcome = createWelcome(kit);
   const { login, signup, forgot, pieces: form } = createAuthForms(kit);
-  const SCREENS: KalporViewsApi['SCREENS'] = Object.freeze({ home, welcome, login, signup, forgot });
+  const SCREENS: KalporViewsApi['SCREENS'] = Object.freeze({
+    home,
+    timeline,
+    invention,
+    welcome,
+    login,
+    signup,
+    forgot,
+  });
 
   return Object.freeze({
     SCREENS,
@@ -29,6 +42,9 @@ export function createViews({ content, ui }: Modules): KalporViewsApi {
     DEFAULT_FILTERS,
     SORTS,
     home,
+    timeline,
+    invention,
+    diagram: createDiagram(ui),
     welcome,
     login,
     signup,

@@ -41,7 +41,7 @@ describe('page', () => {
   });
 
   it('draws a screen that leads home for a route without a screen yet', () => {
-    const { title, html: markup } = views.page(viewContext({ route: { name: 'timeline' } }));
+    const { title, html: markup } = views.page(viewContext({ route: { name: 'profile' } }));
     const root = parse(markup);
     expect(title).toBe('Not found');
     expect(byKey(root, 'h1').textContent).toContain('Not found');

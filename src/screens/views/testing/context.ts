@@ -33,9 +33,9 @@ export function completing(state: ProgressState, ids: readonly string[], score =
 
 export const MORNING = new Date(2025, 4, 14, 9, 30);
 
-function uiState(home: Partial<UiState['home']>): UiState {
+function uiState(home: Partial<UiState['home']>, timeline: Partial<UiState['timeline']>): UiState {
   const ui = createUiState(DEFAULT_FILTERS);
-  return { ...ui, home: { ...ui.home, ...home } };
+  return { ...ui, home: { ...ui.home, ...home }, timeline: { ...ui.timeline, ...timeline } };
 }
 
 export interface ContextOptions {
@@ -44,6 +44,7 @@ export interface ContextOptions {
   loading?: boolean;
   error?: boolean;
   home?: Partial<UiState['home']>;
+  timeline?: Partial<UiState['timeline']>;
   route?: Partial<Route>;
   account?: Partial<AccountView>;
 }
@@ -63,6 +64,7 @@ export function viewContext({
   loading = false,
   error = false,
   home = {},
+  timeline = {},
   route = {},
   account = {},
 }: ContextOptions = {}): ViewContext {
@@ -72,7 +74,7 @@ export function viewContext({
     state,
     store,
     f: Kalpor.figures(state, now),
-    ui: uiState(home),
+    ui: uiState(home, timeline),
     route: { name: 'home', q: new URLSearchParams(), ...route },
     now,
     loading,
