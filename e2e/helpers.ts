@@ -22,10 +22,14 @@ export async function asGuest(page: Page, record?: unknown): Promise<void> {
   );
 }
 
+// The account tests answer the page's settings by a route, so they block the cache worker, and Playwright says so.
+const WORKER_BLOCKED = 'Service Worker registration blocked by Playwright';
+
 /** Collects console errors and page errors, which every test expects to stay empty. */
 export function watchConsole(page: Page): string[] {
   const problems: string[] = [];
   page.on('console', (m) => {
+    if (m.text() === WORKER_BLOCKED) return;
     if (m.type() === 'error' || m.type() === 'warning') problems.push(`${m.type()}: ${m.text()}`);
   });
   page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));

@@ -8,9 +8,13 @@ export const BUNDLES = [
   { name: 'ui', entry: 'src/screens/ui/index.ts', owns: ['src/screens/ui/'] },
   { name: 'views', entry: 'src/screens/views/index.ts', owns: ['src/screens/views/'] },
   { name: 'app', entry: 'src/shell/index.ts', owns: ['src/shell/'] },
-  // The page that emailed links open (link.html); it runs after data, config, auth, ui and views.
-  { name: 'link', entry: 'src/link/index.ts', owns: ['src/link/'] },
 ];
+
+/**
+ * The script of the page that emailed links open (link.html), run there after data, config, auth,
+ * ui and views. It is no part of the app's page, so the cache worker does not keep it for offline use.
+ */
+export const LINK = { name: 'link', entry: 'src/link/index.ts', owns: ['src/link/'] };
 
 /** The cache worker, a classic script of its own at the app's root, outside the page's order. */
 export const WORKER = { name: 'sw', entry: 'src/offline/sw.ts', owns: ['src/offline/'] };
@@ -18,7 +22,7 @@ export const WORKER = { name: 'sw', entry: 'src/offline/sw.ts', owns: ['src/offl
 /** The script that owns a source file: the most specific claim wins (config.ts over account/). */
 export function ownerOf(file) {
   let best = null;
-  for (const bundle of [...BUNDLES, WORKER]) {
+  for (const bundle of [...BUNDLES, LINK, WORKER]) {
     for (const claim of bundle.owns) {
       if (file.startsWith(claim) && (!best || claim.length > best.claim.length)) best = { bundle, claim };
     }
