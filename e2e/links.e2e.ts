@@ -112,8 +112,10 @@ test.describe('the page a reset link opens', () => {
     await expect(page).toHaveTitle('Reset password | Kalpor');
   });
 
-  test('a page opened with nothing in its address points to new links', async ({ page }) => {
+  test('a page opened with nothing in its address points to new links, without motion if asked', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.goto('./link.html');
+    await expect(page.locator('html')).toHaveClass(/reduce-motion/);
     await expect(heading(page)).toHaveText(EXPIRED);
     await expect(page.getByRole('link', { name: 'Send a new reset link' })).toHaveAttribute(
       'href',

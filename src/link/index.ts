@@ -9,6 +9,11 @@ const root = document.documentElement;
 const frame = () => fitFrame(window, root);
 frame();
 window.addEventListener('resize', frame);
+// The device's preference alone: the learner's own setting is in the store, which this page does not load.
+const motion = window.matchMedia('(prefers-reduced-motion: reduce)');
+const still = () => root.classList.toggle('reduce-motion', motion.matches);
+still();
+motion.addEventListener('change', still);
 const clock = document.getElementById('clock');
 const tick = () => {
   if (clock) clock.textContent = clockText(new Date());
