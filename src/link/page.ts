@@ -7,7 +7,7 @@ import type { AuthForm, KalporAuthApi, KalporUIApi, KalporViewsApi } from '../ty
 import { createLinkView, type LinkState } from './link-view';
 import { readReply } from './reply';
 
-export const MIN_PASSWORD = 8;
+const MIN_PASSWORD = 8;
 
 export interface LinkPageDeps {
   doc: Document;
