@@ -22,14 +22,14 @@ export async function asGuest(page: Page, record?: unknown): Promise<void> {
   );
 }
 
-// The account tests answer the page's settings by a route, so they block the cache worker, and Playwright says so.
-const WORKER_BLOCKED = 'Service Worker registration blocked by Playwright';
+const BLOCKED_WORKER = 'Service Worker registration blocked by Playwright';
 
 /** Collects console errors and page errors, which every test expects to stay empty. */
 export function watchConsole(page: Page): string[] {
   const problems: string[] = [];
   page.on('console', (m) => {
-    if (m.text() === WORKER_BLOCKED) return;
+    // Tests that keep the cache worker out are told so by the test runner, not by the app.
+    if (m.text() === BLOCKED_WORKER) return;
     if (m.type() === 'error' || m.type() === 'warning') problems.push(`${m.type()}: ${m.text()}`);
   });
   page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
@@ -44,4 +44,30 @@ export async function expectNoAxeViolations(page: Page): Promise<void> {
     return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   });
   expect(violations).toEqual([]);
+}
+
+export interface ListMotion {
+  flip: string;
+  kind: 'fade' | 'slide';
+}
+
+/** Notes every list motion the page starts, however quickly it ends: a row fading in or sliding to its place. */
+export async function recordListMotion(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const animate = Element.prototype.animate;
+    const motion: { flip: string; kind: string }[] = [];
+    Object.assign(window, { listMotion: motion });
+    Element.prototype.animate = function (keyframes, options) {
+      if (this instanceof HTMLElement && this.dataset.flip) {
+        const first = (Array.isArray(keyframes) ? keyframes[0] : keyframes) as Keyframe | undefined;
+        motion.push({ flip: this.dataset.flip, kind: first && 'opacity' in first ? 'fade' : 'slide' });
+      }
+      return animate.call(this, keyframes, options);
+    };
+  });
+}
+
+/** The list motions noted since the last call, which forgets them. */
+export async function takeListMotion(page: Page): Promise<ListMotion[]> {
+  return page.evaluate(() => (window as unknown as { listMotion: ListMotion[] }).listMotion.splice(0));
 }

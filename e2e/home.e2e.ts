@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { asGuest, expectNoAxeViolations, watchConsole } from './helpers';
+import { asGuest, expectNoAxeViolations, recordListMotion, takeListMotion, watchConsole } from './helpers';
 
 test.describe('Home', () => {
   test('greets a new learner and offers the oldest lesson', async ({ page }) => {
@@ -93,20 +93,11 @@ test.describe('Home', () => {
 
   test('slides the grid tiles when the category changes', async ({ page }) => {
     await asGuest(page);
-    // Note every list motion the page starts, however quickly it ends.
-    await page.addInitScript(() => {
-      const animate = Element.prototype.animate;
-      const moved: string[] = [];
-      Object.assign(window, { moved });
-      Element.prototype.animate = function (...args) {
-        if (this instanceof HTMLElement && this.dataset.flip) moved.push(this.dataset.flip);
-        return animate.apply(this, args);
-      };
-    });
+    await recordListMotion(page);
     await page.goto('./#/home');
     const grid = page.locator('[data-key="grid"]');
     await page.getByRole('group', { name: 'Category' }).getByRole('button', { name: 'Mathematics' }).click();
-    const moved = await page.evaluate(() => (window as unknown as { moved: string[] }).moved);
+    const moved = (await takeListMotion(page)).map((m) => m.flip);
     expect(moved).toEqual(expect.arrayContaining(['tile-sulba-geometry', 'tile-pingala-binary']));
     await expect(grid.locator('> *')).toHaveCount(4);
     await expect(grid.locator('> *').first()).toHaveAttribute('data-key', 'tile-sulba-geometry');

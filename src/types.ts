@@ -477,6 +477,13 @@ export interface KalporViewsApi {
   invention: ScreenBuilder;
   /** The place-value figure of the zero entry's "How it worked". */
   diagram(): Markup;
+  explore: ScreenBuilder;
+  /** The filter sheet over Explore. */
+  filterSheet(ctx: ViewContext): Markup;
+  /** The entries that pass the filters with the collection `tab`, in the filters' order. */
+  filtered(state: ProgressState, x: ExploreFilters, tab?: ExploreFilters['tab']): Invention[];
+  /** Whether the entry matches every word of the search text. */
+  search(v: Invention, q: string): boolean;
   welcome: ScreenBuilder;
   login: ScreenBuilder;
   signup: ScreenBuilder;

@@ -1,4 +1,4 @@
-// `npm run screenshots [folder]`: pictures of each screen and state at phone sizes and
+// `npm run screenshots [folder] [state prefix]`: pictures of each screen and state at phone sizes and
 // in a framed desktop window, for looking the app over. They are not committed.
 import { mkdir } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
@@ -6,6 +6,8 @@ import { GUEST, openBrowser } from './browser.mjs';
 import { build } from './build.mjs';
 
 const out = process.argv[2] ?? '/tmp/kalpor-shots';
+// An optional second argument keeps only the states whose names start with it.
+const only = process.argv[3] ?? '';
 const SIZES = [
   ['390', { width: 390, height: 844 }],
   ['320', { width: 320, height: 640 }],
@@ -29,6 +31,18 @@ const STATES = [
   ['invention-loading', '?demo=loading#/invention/wootz-steel'],
   ['invention-error', '?demo=error#/invention/sushruta-surgery'],
   ['invention-missing', '#/invention/moon-base'],
+  ['explore-new', '#/explore'],
+  ['explore-sample', '?demo=sample#/explore'],
+  ['explore-saved', '?demo=sample#/explore', { step: (page) => page.click('[data-key="tab-saved"]') }],
+  ['explore-studied', '?demo=sample#/explore', { step: (page) => page.click('[data-key="tab-studied"]') }],
+  ['explore-saved-empty', '#/explore', { step: (page) => page.click('[data-key="tab-saved"]') }],
+  ['explore-no-match', '#/explore?q=gupta%20zzz'],
+  ['explore-search', '#/explore?q=math'],
+  ['explore-loading', '?demo=loading#/explore'],
+  ['explore-error', '?demo=error#/explore'],
+  ['explore-error-saved', '?demo=error#/explore', { step: (page) => page.click('[data-key="tab-saved"]') }],
+  ['explore-empty', '?demo=empty#/explore'],
+  ['explore-sheet', '?demo=sample#/explore', { step: (page) => openSheetWithEra(page) }],
   // A new visitor has not chosen a way in yet, so these open without the guest mark.
   ['welcome', '#/welcome', { visitor: true }],
   ['login', '#/login', { visitor: true }],
@@ -40,16 +54,28 @@ const STATES = [
   ['link-expired', 'link.html#error=access_denied&error_code=otp_expired', { visitor: true }],
 ];
 
+/** The filter sheet open with an era and an order chosen, so the badge and pressed chips show. */
+async function openSheetWithEra(page) {
+  await page.click('[data-key="filters"]');
+  await page.click('[data-key="set-era-gupta"]');
+  await page.click('[data-key="set-sort-az"]');
+}
+
 await build();
 await mkdir(out, { recursive: true });
 const { base, browser, close } = await openBrowser(fileURLToPath(new URL('../dist', import.meta.url)));
 for (const [sizeName, viewport] of SIZES) {
-  for (const [name, address, { visitor = false } = {}] of STATES) {
+  for (const [name, address, { visitor = false, step } = {}] of STATES.filter(([n]) => n.startsWith(only))) {
     const page = await browser.newPage({ viewport, deviceScaleFactor: sizeName === 'desktop' ? 1 : 2 });
     if (!visitor) await page.addInitScript(GUEST);
     await page.goto(base + address);
     await page.evaluate(() => document.fonts.ready);
     await page.waitForTimeout(300);
+    if (step) {
+      await step(page);
+      // Let the list motion and the sheet's slide finish before the picture.
+      await page.waitForTimeout(400);
+    }
     await page.screenshot({ path: `${out}/${name}-${sizeName}.png` });
     await page.locator('[data-key="scroll"]').evaluate((el) => {
       el.scrollTop = el.scrollHeight;

@@ -1,6 +1,7 @@
 // What every control does: one table from action name to handler.
 import { accountActions } from './account-flows';
 import type { App } from './app';
+import { exploreActions } from './explore-actions';
 import { applyPrefs, behaviour, carouselStep } from './frame';
 import { back } from './history';
 import { focusTitle, refresh } from './mount';
@@ -62,6 +63,7 @@ export const actions: Record<string, Handler> = {
   back: (app) => back(app),
   'close-overlay': (app) => closeOverlay(app),
   ...timelineActions,
+  ...exploreActions,
   ...wayInActions,
   ...accountActions,
 };

@@ -1,9 +1,11 @@
 // The screens module object: the screen builders, the page and overlay entry points,
 // the shared screen logic and the shared controls.
-import type { KalporViewsApi } from '../../types';
+import type { KalporViewsApi, Markup, ViewContext } from '../../types';
 import { createAuthForms } from './auth-forms';
 import { createControls } from './controls';
 import { createDiagram } from './diagram';
+import { createExplore } from './explore';
+import { createFilterSheet } from './explore-sheet';
 import { DEFAULT_FILTERS, SORTS } from './filters';
 import { createGoalLine, dayOfYear } from './goal';
 import { createHome } from './home';
@@ -12,6 +14,7 @@ import type { Modules } from './kit';
 import { createNotFound } from './not-found';
 import { createOrder } from './order';
 import { createPage } from './page';
+import { createSearch } from './search';
 import { createTimeline } from './timeline';
 import { createWelcome } from './welcome';
 
@@ -22,10 +25,14 @@ export function createViews({ content, ui }: Modules): KalporViewsApi {
   const home = createHome(kit);
   const timeline = createTimeline(kit);
   const invention = createInvention(kit);
+  const find = createSearch(content);
+  const explore = createExplore(kit, find);
+  const filterSheet = createFilterSheet(kit, find);
   const welcome = createWelcome(kit);
   const { login, signup, forgot, pieces: form } = createAuthForms(kit);
   const SCREENS: KalporViewsApi['SCREENS'] = Object.freeze({
     home,
+    explore,
     timeline,
     invention,
     welcome,
@@ -33,18 +40,23 @@ export function createViews({ content, ui }: Modules): KalporViewsApi {
     signup,
     forgot,
   });
+  // Each sheet or dialog by its overlay type.
+  const OVERLAYS: Readonly<Record<string, (ctx: ViewContext) => Markup>> = Object.freeze({ filters: filterSheet });
 
   return Object.freeze({
     SCREENS,
     page: createPage(ui, SCREENS, createNotFound(ui)),
-    // The sheets and dialogs arrive with the screens that open them.
-    overlay: () => '',
+    overlay: (type: string, ctx: ViewContext) => (Object.hasOwn(OVERLAYS, type) ? OVERLAYS[type](ctx).text : ''),
     DEFAULT_FILTERS,
     SORTS,
     home,
     timeline,
     invention,
     diagram: createDiagram(ui),
+    explore,
+    filterSheet,
+    filtered: find.filtered,
+    search: find.search,
     welcome,
     login,
     signup,

@@ -1,7 +1,15 @@
 // Fixtures for screen tests: learners and a view context around one.
 import { Kalpor } from '../../../content/module';
 import { createUiState } from '../../../shell/state';
-import type { AccountView, KalporStoreApi, ProgressState, Route, UiState, ViewContext } from '../../../types';
+import type {
+  AccountView,
+  ExploreFilters,
+  KalporStoreApi,
+  ProgressState,
+  Route,
+  UiState,
+  ViewContext,
+} from '../../../types';
 import { DEFAULT_FILTERS } from '../filters';
 
 /** A learner who has done nothing yet. */
@@ -33,9 +41,18 @@ export function completing(state: ProgressState, ids: readonly string[], score =
 
 export const MORNING = new Date(2025, 4, 14, 9, 30);
 
-function uiState(home: Partial<UiState['home']>, timeline: Partial<UiState['timeline']>): UiState {
+function uiState(
+  home: Partial<UiState['home']>,
+  timeline: Partial<UiState['timeline']>,
+  explore: Partial<ExploreFilters>,
+): UiState {
   const ui = createUiState(DEFAULT_FILTERS);
-  return { ...ui, home: { ...ui.home, ...home }, timeline: { ...ui.timeline, ...timeline } };
+  return {
+    ...ui,
+    home: { ...ui.home, ...home },
+    timeline: { ...ui.timeline, ...timeline },
+    explore: { ...ui.explore, ...explore },
+  };
 }
 
 export interface ContextOptions {
@@ -45,6 +62,7 @@ export interface ContextOptions {
   error?: boolean;
   home?: Partial<UiState['home']>;
   timeline?: Partial<UiState['timeline']>;
+  explore?: Partial<ExploreFilters>;
   route?: Partial<Route>;
   account?: Partial<AccountView>;
 }
@@ -65,6 +83,7 @@ export function viewContext({
   error = false,
   home = {},
   timeline = {},
+  explore = {},
   route = {},
   account = {},
 }: ContextOptions = {}): ViewContext {
@@ -74,7 +93,7 @@ export function viewContext({
     state,
     store,
     f: Kalpor.figures(state, now),
-    ui: uiState(home, timeline),
+    ui: uiState(home, timeline, explore),
     route: { name: 'home', q: new URLSearchParams(), ...route },
     now,
     loading,
