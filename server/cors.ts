@@ -1,6 +1,6 @@
 // The app is served from another origin than this service, so browsers ask before each call and check each reply.
 
-const ALLOWED_METHODS = 'GET, POST, OPTIONS';
+const ALLOWED_METHODS = 'GET, POST, PUT, OPTIONS';
 const ALLOWED_HEADERS = 'apikey, content-type, authorization, prefer, x-client-info';
 
 /** Headers for every reply: the origin is named back only when it is one of the app's. */

@@ -250,6 +250,8 @@ export interface KalporAuthApi {
   signUp(name: string, email: string, password: string): Promise<boolean>;
   signIn(email: string, password: string): Promise<void>;
   resetPassword(email: string): Promise<void>;
+  /** Sets a new password with the access token of a reset link, keeping nothing of it. */
+  setPassword(accessToken: string, password: string): Promise<void>;
   signOut(): Promise<void>;
   deleteAccount(): Promise<void>;
   pull(): Promise<AccountCopy | null>;

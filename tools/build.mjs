@@ -5,7 +5,7 @@ import { existsSync } from 'node:fs';
 import { cp, mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import * as esbuild from 'esbuild';
-import { BUNDLES, duplicatedInputs, foreignInputs, WORKER } from './bundles.mjs';
+import { BUNDLES, duplicatedInputs, foreignInputs, LINK, WORKER } from './bundles.mjs';
 import { collectionIds, precache } from './precache.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -17,6 +17,7 @@ const CONFIG_VARIABLES = ['KALPOR_SUPABASE_URL', 'KALPOR_SUPABASE_KEY', 'KALPOR_
 /** Static files copied into dist/ as they are: [from, to]. */
 const COPIED = [
   ['src/index.html', 'index.html'],
+  ['src/link/index.html', 'link.html'],
   ['src/styles/kit.css', 'styles/kit.css'],
   ['src/offline/manifest.webmanifest', 'manifest.webmanifest'],
   ['assets', 'assets'],
@@ -58,7 +59,7 @@ export function scriptOptions(bundle) {
 }
 
 /** The scripts whose source exists yet; later modules join as they are written. */
-export const presentBundles = () => BUNDLES.filter((b) => existsSync(`${root}${b.entry}`));
+export const presentBundles = () => [...BUNDLES, LINK].filter((b) => existsSync(`${root}${b.entry}`));
 
 /** Builds every script, then refuses the build when one source file runs in two of them. */
 export async function buildScripts(options = {}) {

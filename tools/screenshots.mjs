@@ -51,6 +51,10 @@ const STATES = [
   ['forgot', '#/forgot', { visitor: true }],
   ...savedStates(),
   ...profileStates(),
+  // The page that emailed links open, with what each kind of link puts in its address.
+  ['link-recovery', 'link.html#access_token=shot&type=recovery', { visitor: true }],
+  ['link-confirmed', 'link.html#type=signup', { visitor: true }],
+  ['link-expired', 'link.html#error=access_denied&error_code=otp_expired', { visitor: true }],
 ];
 
 /** Writes device storage before the page's scripts run: a stored record, a kept session. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeNetwork, FakeStorage } from '../testing/fakes';
-import type { KalporConfig, ProgressState, Session } from '../types';
+import type { KalporAuthApi, KalporConfig, ProgressState, Session } from '../types';
 import { createAuth } from './client';
 
 const CONFIG: KalporConfig = {
@@ -113,6 +113,75 @@ describe('requests', () => {
       "https://accounts.test/auth/v1/recover?redirect_to=https%3A%2F%2Fkalpor.test%2Freset%3Ffrom%3Dapp%26x%3D(a)'b",
     );
     expect(net.sent[0].body).toEqual({ email: 'asha@example.com' });
+  });
+});
+
+describe('the emailed links', () => {
+  const page = 'https://kalpor.test/link.html';
+
+  it.each([
+    ['a reset request', (auth: KalporAuthApi) => auth.resetPassword('asha@example.com'), '/auth/v1/recover'],
+    ['a sign-up', (auth: KalporAuthApi) => auth.signUp('Asha', 'asha@example.com', 'secret123'), '/auth/v1/signup'],
+  ])('sends %s with the link page as the way back', async (_, send, path) => {
+    const { auth, net } = setup({ config: { resetRedirect: page } });
+    net.reply({ status: 200, body: {} });
+    await send(auth);
+    expect(net.sent[0].url).toBe(`https://accounts.test${path}?redirect_to=https%3A%2F%2Fkalpor.test%2Flink.html`);
+  });
+
+  it('sets a new password with the given token and keeps nothing of it', async () => {
+    const storage = new FakeStorage({ 'kalpor.mode': 'guest' });
+    const { auth, net } = setup({ storage });
+    net.reply({ status: 200, body: { id: 'user-1', email: 'asha@example.com' } });
+    await auth.setPassword('link-token', 'new secret 1');
+    expect(net.sent[0]).toMatchObject({
+      url: 'https://accounts.test/auth/v1/user',
+      method: 'PUT',
+      headers: { apikey: 'sb_publishable_key', Authorization: 'Bearer link-token' },
+      body: { password: 'new secret 1' },
+    });
+    expect([auth.session, [...storage.items]]).toEqual([null, [['kalpor.mode', 'guest']]]);
+  });
+
+  it.each([
+    [
+      'the same password',
+      {
+        status: 422,
+        body: {
+          code: 422,
+          error_code: 'same_password',
+          msg: 'New password should be different from the old password.',
+        },
+      },
+      { message: 'Choose a password different from your old one.', status: 422 },
+    ],
+    [
+      'a weak password',
+      {
+        status: 422,
+        body: { code: 422, error_code: 'weak_password', msg: 'Password should be at least 8 characters.' },
+      },
+      { message: 'Choose a stronger password: at least 8 characters.', status: 422 },
+    ],
+    [
+      'an expired token',
+      { status: 403, body: { code: 403, error_code: 'bad_jwt', msg: 'invalid JWT: token is expired' } },
+      { status: 403, offline: false },
+    ],
+    [
+      'no connection',
+      'offline' as const,
+      { message: 'No connection. Check your internet and try again.', offline: true },
+    ],
+  ])('fails a new password refused for %s with its sentence', async (_, reply, failure) => {
+    const { auth, net } = setup({ signedIn: session(3600) });
+    const expired = vi.fn();
+    auth.onExpired = expired;
+    net.reply(reply);
+    await expect(auth.setPassword('link-token', 'new secret 1')).rejects.toMatchObject(failure);
+    // A refused link token is not the kept session's: that one stays.
+    expect([auth.session?.access_token, expired.mock.calls.length]).toEqual(['old-token', 0]);
   });
 });
 

@@ -77,7 +77,8 @@ export function createAuth(deps: AuthDeps): KalporAuthApi {
     },
 
     async signUp(name, email, password) {
-      const reply = await call('/auth/v1/signup', { method: 'POST', body: { email, password, data: { name } } });
+      const body = { email, password, data: { name } };
+      const reply = await call(withRedirect('/auth/v1/signup'), { method: 'POST', body });
       if (!isTokenReply(reply)) return false;
       keep(reply);
       return true;
@@ -89,10 +90,12 @@ export function createAuth(deps: AuthDeps): KalporAuthApi {
     },
 
     async resetPassword(email) {
-      const redirect = deps.config.resetRedirect;
-      // encodeURIComponent leaves exactly letters, digits and - _ . ! ~ * ' ( ) as they are.
-      const query = redirect ? `?redirect_to=${encodeURIComponent(redirect)}` : '';
-      await call(`/auth/v1/recover${query}`, { method: 'POST', body: { email } });
+      await call(withRedirect('/auth/v1/recover'), { method: 'POST', body: { email } });
+    },
+
+    async setPassword(accessToken, password) {
+      // The token comes from an email link and is used once here: nothing of it is kept.
+      await call('/auth/v1/user', { method: 'PUT', token: accessToken, body: { password } });
     },
 
     async signOut() {
@@ -195,6 +198,13 @@ export function createAuth(deps: AuthDeps): KalporAuthApi {
 
   function agree(userId: string, data: unknown) {
     writeKey(storage, AGREED_KEY, JSON.stringify({ user: userId, data }));
+  }
+
+  /** The path with the page that the service's emailed links lead back to, when one is set. */
+  function withRedirect(path: string): string {
+    const redirect = deps.config.resetRedirect;
+    // encodeURIComponent leaves exactly letters, digits and - _ . ! ~ * ' ( ) as they are.
+    return redirect ? `${path}?redirect_to=${encodeURIComponent(redirect)}` : path;
   }
 
   function keep(reply: Record<string, unknown>) {

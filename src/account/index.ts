@@ -1,7 +1,8 @@
 // Entry point of the account script: the client, wired to the page's storage,
-// network, clock and timers.
+// network, clock, timers and address.
 import { deviceStorage } from '../platform/storage';
 import { createAuth, SESSION_KEY } from './client';
+import { linkPageAddress } from './link-page';
 
 /** The platform's named lock, shared by every tab of the app; without one, a refresh runs at once. */
 function tabLock<T>(run: () => Promise<T>): Promise<T> {
@@ -9,8 +10,9 @@ function tabLock<T>(run: () => Promise<T>): Promise<T> {
   return locks ? locks.request('kalpor.refresh', run) : run();
 }
 
+const config = { supabaseUrl: '', supabaseAnonKey: '', resetRedirect: '', ...window.KALPOR_CONFIG };
 const auth = createAuth({
-  config: { supabaseUrl: '', supabaseAnonKey: '', resetRedirect: '', ...window.KALPOR_CONFIG },
+  config: { ...config, resetRedirect: linkPageAddress(config.resetRedirect, window.location.href) },
   storage: deviceStorage(),
   fetch: (input, init) => window.fetch(input, init),
   now: () => Date.now(),
