@@ -181,6 +181,7 @@ test.describe('the account on Profile', () => {
     await dialog.locator('[data-action="confirm-delete"]').click();
     await expect(dialog).toContainText('No connection. Check your internet and try again.');
     await expect(dialog.locator('[data-action="confirm-delete"]')).toBeEnabled();
+    await expect(dialog.locator('[data-action="confirm-delete"]')).toBeFocused();
     await expectNoAxeViolations(page);
 
     await context.setOffline(false);
