@@ -12,6 +12,19 @@ test.describe('accounts against the local service', () => {
     await connect();
   });
 
+  test('each form, empty and connected, passes the accessibility check', async ({ page }) => {
+    for (const [address, title] of [
+      ['#/login', 'Log in'],
+      ['#/signup', 'Create an account'],
+      ['#/forgot', 'Reset password'],
+    ]) {
+      await page.goto(`./${address}`);
+      await expect(page).toHaveTitle(`${title} | Kalpor`);
+      await expect(page.locator('[data-key="warn"]')).toHaveCount(0);
+      await expectNoAxeViolations(page);
+    }
+  });
+
   test('sign-up signs in at once and greets the learner on Home', async ({ page }) => {
     const problems = watchConsole(page);
     await signUp(page, newEmail());
