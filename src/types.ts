@@ -398,7 +398,23 @@ export interface ViewContext {
 /** Markup made by the `html` tag: text that is already safe to put in a page. */
 export interface Markup {
   readonly text: string;
+  /** Set on a screen body made by `ui.sections`: its holder and each section's markup, so a refresh can compare them one by one. */
+  readonly sections?: PageSections;
   toString(): string;
+}
+
+/** A screen body as its holder element (key and opening tag) and the markup of each of its sections, in order. */
+export interface PageSections {
+  readonly key: string;
+  readonly frame: string;
+  readonly parts: readonly string[];
+}
+
+/** A page as the views build it: its title, the markup inside the view container, and its sections where it has them. */
+export interface BuiltPage {
+  title: string;
+  html: string;
+  sections?: PageSections;
 }
 
 /** What every screen builder returns. */
@@ -462,6 +478,8 @@ export interface KalporUIApi {
   html(parts: TemplateStringsArray, ...values: unknown[]): Markup;
   /** Pieces of markup (and escaped values) joined into one. */
   join(items: unknown[], separator?: string): Markup;
+  /** A screen body: a holder with the class (and key, the class unless given) around the sections, each one element or nothing. */
+  sections(cls: string, parts: unknown[], key?: string): Markup;
 }
 
 export type ContinueKind = 'progress' | 'saved' | 'interest' | 'new' | 'done';
@@ -485,7 +503,7 @@ export interface FieldOptions {
 export interface KalporViewsApi {
   readonly SCREENS: Partial<Record<RouteName, ScreenBuilder>>;
   /** The page of the current route: its title and the markup inside the view container. */
-  page(ctx: ViewContext): { title: string; html: string };
+  page(ctx: ViewContext): BuiltPage;
   /** The markup of an overlay: `filters`, `delete`, or the reset dialog for any other type. */
   overlay(type: string, ctx: ViewContext): string;
   readonly DEFAULT_FILTERS: Readonly<ExploreFilters>;

@@ -94,18 +94,19 @@ async function staticCopy(browser, base, dir) {
 }
 
 /**
- * Puts the step to time on the page as `benchStep(i)`: a click on the first or second match of a
- * selector in turn, or `{ field, values }`, the field's text set to each value in turn as typing does.
+ * Puts the step to time on the page as `benchStep(i)`: a click on each match of a selector in turn,
+ * or `{ field, values }`, the field's text set to each value in turn as typing does.
  */
 async function installStep(page, step) {
   await page.evaluate((s) => {
     window.benchStep = (i) => {
       if (typeof s === 'string') {
-        document.querySelectorAll(s)[i % 2].click();
+        const matches = document.querySelectorAll(s);
+        matches[i % matches.length].click();
         return;
       }
       const field = document.getElementById(s.field);
-      field.value = s.values[i % 2];
+      field.value = s.values[i % s.values.length];
       field.dispatchEvent(new Event('input', { bubbles: true }));
     };
   }, step);
@@ -177,6 +178,55 @@ async function benchPatches(browser, address, name, step, prepare = async () => 
   await page.close();
 }
 
+/**
+ * Counts the changes to the page (a MutationObserver on the whole document, the status bar's clock
+ * left out) over a run of steps that change nothing the screen shows, and times their refreshes.
+ */
+async function benchStill(browser, address, name, step, prepare = async () => {}) {
+  const page = await slowPage(browser);
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.goto(address);
+  await prepare(page);
+  await page.waitForTimeout(SETTLE);
+  await installStep(page, step);
+  const { times, changes } = await page.evaluate((runs) => {
+    const records = [];
+    const watch = new MutationObserver((found) => records.push(...found));
+    watch.observe(document.documentElement, { subtree: true, childList: true, attributes: true, characterData: true });
+    const times = [];
+    for (let i = 0; i < runs; i++) {
+      const t = performance.now();
+      window.benchStep(i);
+      times.push(performance.now() - t);
+    }
+    records.push(...watch.takeRecords());
+    watch.disconnect();
+    const clock = document.getElementById('clock');
+    return { times, changes: records.filter((r) => !clock?.contains(r.target)).length };
+  }, RUNS);
+  console.log(
+    `${name}: ${changes} mutations over ${RUNS} refreshes; refresh median ${ms(median(times))}, p95 ${ms(p95(times))}`,
+  );
+  await page.close();
+}
+
+/** Refreshes that change nothing: the chip already chosen on Home, the same search text again on Explore. */
+async function benchUnchanged(browser, base) {
+  await benchStill(
+    browser,
+    `${base}#/home`,
+    'home unchanged refresh, chosen chip again',
+    '[data-action="home-category"][data-id="all"]',
+  );
+  await benchStill(
+    browser,
+    `${base}#/explore`,
+    'explore unchanged refresh, same search text',
+    { field: 'explore-q', values: [''] },
+    (page) => page.focus('#explore-q'),
+  );
+}
+
 /** Explore with all 44 rows listed: one keystroke in the search field, and a change of order in the sheet. */
 async function benchExplore(browser, base) {
   const address = `${base}#/explore`;
@@ -215,6 +265,7 @@ const CASES = [
   ['toggle-save', '[data-key="grid"] [data-action="toggle-save"]'],
 ];
 for (const [name, selector] of CASES) await benchPatches(browser, `${base}#/home`, name, selector);
+await benchUnchanged(browser, base);
 await benchExplore(browser, base);
 // A period change on the Timeline: each head belongs to a period not selected yet, so every
 // click selects and opens it and closes the other, with the strip's band moving between them.

@@ -10,6 +10,7 @@ import type {
   Route,
   UiState,
 } from '../types';
+import type { BuiltView } from './patch';
 
 export interface MemoryEntry {
   scroll: number;
@@ -49,6 +50,8 @@ export interface App extends Modules {
   scale: number;
   thumb: { travel: number; drag: { y: number; scroll: number; scale: number } | null };
   swipe: { x: number; y: number } | null;
+  /** The view as last built by a mount or a refresh, which the next refresh compares with. */
+  built: BuiltView | null;
 }
 
 /** The shell's timings, in milliseconds, and the easing of every animation it plays. */

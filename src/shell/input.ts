@@ -16,7 +16,7 @@ import {
   syncCarousel,
   syncIntro,
 } from './frame';
-import { refresh } from './mount';
+import { forgetBuilt, refresh } from './mount';
 import { closeOverlay, hideToast, overlayOpen } from './overlays';
 import { copyChosen } from './profile-actions';
 import { choose, commitName, lessonStep, pickDay, setFilters } from './steps';
@@ -61,6 +61,7 @@ function onInput(app: App, event: Event): void {
     app.ui.auth.bad = '';
     field.removeAttribute('aria-invalid');
     field.closest('.field')?.classList.remove('bad');
+    forgetBuilt(app);
   }
 }
 

@@ -4,6 +4,7 @@ import type { ViewContext } from '../types';
 import { type App, DURATION, EASE } from './app';
 import { placeBar, scroller, showChips, still, syncCarousel } from './frame';
 import { closeOverlay } from './overlays';
+import { type BuiltView, parseView, patchView } from './patch';
 import { TABS } from './routes';
 
 export type Direction = 'none' | 'forward' | 'back';
@@ -30,20 +31,18 @@ export function context(app: App): ViewContext {
   };
 }
 
-/** A detached view container holding the current route's page, and the page's title. */
-function build(app: App): { view: HTMLElement; title: string } {
-  const { title, html } = app.views.page(context(app));
-  const view = app.doc.createElement('div');
-  view.className = `view view-${app.route!.name}`;
-  view.innerHTML = html;
-  return { view, title };
+/** The current route's page as built now, with its view container's class. */
+function build(app: App): BuiltView {
+  return { className: `view view-${app.route!.name}`, page: app.views.page(context(app)) };
 }
 
 export function mount(app: App, direction: Direction): void {
   closeOverlay(app, false);
-  const { view, title } = build(app);
+  const built = build(app);
+  const view = parseView(app.doc, built);
   app.el.viewport.replaceChildren(view);
-  chrome(app, title);
+  app.built = built;
+  chrome(app, built.page.title);
   settle(app);
   const remembered = app.memory[app.index];
   const area = scroller(app);
@@ -77,23 +76,32 @@ export function mount(app: App, direction: Direction): void {
 export function refresh(app: App, { flip = false } = {}): void {
   const live = app.el.viewport.firstElementChild;
   if (!live) return;
-  const { view, title } = build(app);
+  const built = build(app);
   const before = flip && !still(app) ? measure(live) : null;
-  app.pieces.morph(live, view);
-  chrome(app, title);
+  patchView(app.pieces, live, app.built, built);
+  app.built = built;
+  chrome(app, built.page.title);
   settle(app);
   if (before) play(app, live, before);
 }
 
+/** The page's title and the tab bar; each is written only when it changes, so a refresh that changes nothing changes nothing here either. */
 export function chrome(app: App, title: string): void {
-  app.doc.title = `${title} | Kalpor`;
+  const full = `${title} | Kalpor`;
+  if (app.doc.title !== full) app.doc.title = full;
   const slot = TABS.indexOf(app.route!.name);
   app.el.screen.classList.toggle('no-tabs', slot < 0);
   app.el.tabbar.querySelectorAll('a[data-tab]').forEach((link, i) => {
-    if (i === slot) link.setAttribute('aria-current', 'page');
-    else link.removeAttribute('aria-current');
+    if (i !== slot) link.removeAttribute('aria-current');
+    else if (link.getAttribute('aria-current') !== 'page') link.setAttribute('aria-current', 'page');
   });
-  if (slot >= 0) app.el.tabbar.style.setProperty('--slot', String(slot));
+  const { style } = app.el.tabbar;
+  if (slot >= 0 && style.getPropertyValue('--slot') !== String(slot)) style.setProperty('--slot', String(slot));
+}
+
+/** Something outside the patcher changed the view, so the next refresh patches all of it. */
+export function forgetBuilt(app: App): void {
+  app.built = null;
 }
 
 export function settle(app: App): void {

@@ -60,6 +60,7 @@ export function startApp(modules: Modules, win: Window, doc: Document): App {
     scale: 1,
     thumb: { travel: 0, drag: null },
     swipe: null,
+    built: null,
   };
   drawTabIcons(app);
 

@@ -1,7 +1,7 @@
 // Markup that is safe by default: the `html` tag escapes every value it is given
 // unless the value is markup the tag made itself. The shared pieces publish the tag,
 // and the other scripts use that one copy, so a local brand is enough to recognise it.
-import type { Markup } from '../../types';
+import type { Markup, PageSections } from '../../types';
 
 const BRAND = Symbol('markup');
 
@@ -12,8 +12,8 @@ export function esc(value: unknown): string {
   return String(value ?? '').replace(/[&<>"']/g, (ch) => REFERENCES[ch]);
 }
 
-function markup(text: string): Markup {
-  return { [BRAND]: true, text, toString: () => text } as Markup;
+function markup(text: string, sections?: PageSections): Markup {
+  return { [BRAND]: true, text, sections, toString: () => text } as Markup;
 }
 
 export const isMarkup = (value: unknown): value is Markup =>
@@ -35,3 +35,13 @@ export function html(parts: TemplateStringsArray, ...values: unknown[]): Markup 
 
 /** Joins pieces of markup (and escaped values) into one. */
 export const join = (items: unknown[], separator = ''): Markup => markup(items.map(piece).join(separator));
+
+/**
+ * A screen body: the sections inside one holder, each section's markup kept beside the whole so
+ * that a refresh can leave a section alone when its markup has not changed.
+ */
+export function sections(cls: string, parts: unknown[], key = cls): Markup {
+  const frame = `<div class="${esc(cls)}" data-key="${esc(key)}">`;
+  const texts = parts.map(piece);
+  return markup(`${frame}${texts.join('')}</div>`, { key, frame, parts: texts });
+}

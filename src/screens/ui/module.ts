@@ -6,7 +6,7 @@ import { dotField, mark } from './brand';
 import { centuryName, rangesText, studiedText } from './centuries';
 import { dayName, dayShort } from './days';
 import { icon } from './icons';
-import { esc, html, join } from './markup';
+import { esc, html, join, sections } from './markup';
 import { keyOf, morph, syncAttributes } from './morph';
 import { sampleNotice } from './notice';
 import { photoWell } from './photo';
@@ -55,6 +55,7 @@ export function createUI({ content, search }: UIDependencies): KalporUIApi {
     keyOf,
     html,
     join,
+    sections,
   };
   return Object.freeze(ui);
 }

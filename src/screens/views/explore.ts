@@ -8,7 +8,6 @@ import type { Search } from './search';
 
 export function createExplore(kit: ViewKit, find: Search): ScreenBuilder {
   const { ui } = kit;
-  const { html } = ui;
   const controls = createExploreControls(kit, find);
   const results = createExploreResults(kit);
 
@@ -17,7 +16,7 @@ export function createExplore(kit: ViewKit, find: Search): ScreenBuilder {
     const sub = ctx.loading ? '' : ui.plural(list.length, 'invention');
     return {
       title: 'Explore',
-      body: html`<div class="explore" data-key="explore">${ui.heading('Explore', sub)}${controls(ctx)}${results(ctx, list)}${ui.notice()}</div>`,
+      body: ui.sections('explore', [ui.heading('Explore', sub), controls(ctx), results(ctx, list), ui.notice()]),
     };
   };
 }

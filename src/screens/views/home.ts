@@ -18,10 +18,19 @@ export function createHome(kit: ViewKit): ScreenBuilder {
   const carousel = createCarousel(kit);
   const inventionGrid = createInventionGrid(kit);
   const factCard = createFactCard(kit);
-  const { html } = kit.ui;
 
   return (ctx) => ({
     title: 'Home',
-    body: html`<div class="home" data-key="home">${header(ctx)}${title(ctx)}${todayCard(ctx)}${shortcuts(ctx)}${bento(ctx)}${carousel(ctx)}${inventionGrid(ctx)}${factCard(ctx)}${kit.ui.notice()}</div>`,
+    body: kit.ui.sections('home', [
+      header(ctx),
+      title(ctx),
+      todayCard(ctx),
+      shortcuts(ctx),
+      bento(ctx),
+      carousel(ctx),
+      inventionGrid(ctx),
+      factCard(ctx),
+      kit.ui.notice(),
+    ]),
   });
 }

@@ -57,6 +57,17 @@ export function createInventionBody({ content, ui }: ViewKit) {
     return html`<ul class="list-card">${entries.map(row)}</ul>`;
   };
 
-  return (ctx: ViewContext, inv: Invention): Markup =>
-    html`${picture(inv)}${head(inv)}${dates(ctx, inv)}${debate(inv)}<p class="detail-summary" data-key="summary">${inv.summary}</p>${section('how', 'How it worked', html`<p>${inv.how}</p>${inv.id === 'zero-place-value' ? diagram() : ''}`)}${section('why', 'Why it mattered', html`<p>${inv.why}</p>`)}${section('facts', 'Key facts', facts(inv))}${section('related', 'Related inventions', related(ctx, inv))}${ui.notice()}`;
+  /** The detail's sections, top to bottom, each one element or nothing. */
+  return (ctx: ViewContext, inv: Invention): (Markup | string)[] => [
+    picture(inv),
+    head(inv),
+    dates(ctx, inv),
+    debate(inv),
+    html`<p class="detail-summary" data-key="summary">${inv.summary}</p>`,
+    section('how', 'How it worked', html`<p>${inv.how}</p>${inv.id === 'zero-place-value' ? diagram() : ''}`),
+    section('why', 'Why it mattered', html`<p>${inv.why}</p>`),
+    section('facts', 'Key facts', facts(inv)),
+    section('related', 'Related inventions', related(ctx, inv)),
+    ui.notice(),
+  ];
 }

@@ -26,7 +26,11 @@ export function createInvention(kit: ViewKit): ScreenBuilder {
     if (!inv) return { title: 'Not found', body: missing() };
     return {
       title: inv.name,
-      body: html`<div class="detail" data-key="detail-${inv.id}">${controls.topBar('Invention', ui.bookmark(inv, ctx, 'round'))}${body(ctx, inv)}</div>`,
+      body: ui.sections(
+        'detail',
+        [controls.topBar('Invention', ui.bookmark(inv, ctx, 'round')), ...body(ctx, inv)],
+        `detail-${inv.id}`,
+      ),
       pinned: studyButton(ctx, inv),
     };
   };

@@ -3,7 +3,7 @@ import type { Route } from '../../types';
 import { html } from '../ui/markup';
 import { createNotFound } from './not-found';
 import { createPage } from './page';
-import { viewContext } from './testing/context';
+import { completing, newLearner, viewContext } from './testing/context';
 import { byKey, parse } from './testing/dom';
 import { views } from './testing/home-page';
 import { pieces } from './testing/pieces';
@@ -50,6 +50,51 @@ describe('page', () => {
     expect(title).toBe('Not found');
     expect(byKey(root, 'h1').textContent).toContain('Not found');
     expect(root.querySelector('a')?.getAttribute('href')).toBe('#/home');
+  });
+});
+
+describe('a page in sections', () => {
+  const learner = completing(newLearner({ saved: ['chaturanga', 'chola-bronzes'] }), ['aryabhata-astronomy']);
+  const ROUTES: Partial<Route>[] = [
+    { name: 'home' },
+    { name: 'explore' },
+    { name: 'timeline' },
+    { name: 'invention', id: 'chaturanga' },
+    { name: 'saved' },
+    { name: 'saved', sub: 'progress' },
+    { name: 'profile' },
+  ];
+  const CASES = ROUTES.flatMap((route) =>
+    [
+      ['learner', {}],
+      ['loading', { loading: true }],
+      ['failed', { error: true }],
+    ].map(([name, options]) => [`${route.name}${route.sub ? `/${route.sub}` : ''}, ${name}`, route, options] as const),
+  );
+
+  it.each(CASES)('makes each section of %s one element or nothing, and the page of them', (_, route, options) => {
+    const page = views.page(viewContext({ state: learner, route, ...(options as object) }));
+    const sections = page.sections!;
+    expect(sections).toBeDefined();
+    for (const text of sections.parts) {
+      const nodes = [...parse(text).childNodes];
+      expect(nodes.length).toBe(text === '' ? 0 : 1);
+      if (text !== '') expect(nodes[0].nodeType).toBe(1);
+    }
+    const holder = byKey(parse(page.html), sections.key);
+    expect(holder.childNodes.length).toBe(sections.parts.filter((text) => text !== '').length);
+  });
+
+  it('puts the pinned area in the frame, so a change there is never taken for a change of sections', () => {
+    const body = pieces().sections('study', [html`<p data-key="card">Card</p>`]);
+    const page = (pinned: string) =>
+      createPage(
+        pieces(),
+        { study: () => ({ title: 'Study', body, pinned: html`<button type="button">${pinned}</button>` }) },
+        notFound,
+      )(viewContext({ route: { name: 'study', id: 'chaturanga' } }));
+    expect(page('Next').sections!.parts).toEqual(page('Check').sections!.parts);
+    expect(page('Next').sections!.frame).not.toBe(page('Check').sections!.frame);
   });
 });
 

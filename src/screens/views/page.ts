@@ -1,15 +1,18 @@
 // The page of the current route: the screen's title and the markup inside the view container.
-import type { KalporUIApi, KalporViewsApi, ScreenBuilder, ViewContext } from '../../types';
+import type { BuiltPage, KalporUIApi, KalporViewsApi, ScreenBuilder, ViewContext } from '../../types';
 
 type Screens = KalporViewsApi['SCREENS'];
 
 export function createPage({ html }: KalporUIApi, screens: Screens, fallback: ScreenBuilder) {
-  return (ctx: ViewContext): { title: string; html: string } => {
+  return (ctx: ViewContext): BuiltPage => {
     const build = screens[ctx.route.name] ?? fallback;
     const { title, body, pinned } = build(ctx);
     const scroll = html`<div class="scroll" data-key="scroll"><div class="canvas">${body}</div></div>`;
     // The pinned area exists only when it has something to hold, so the scroll area can run to the bottom.
     const fixed = pinned && pinned.text !== '' ? html`<div class="pinned" data-key="pinned">${pinned}</div>` : '';
-    return { title, html: html`${scroll}${fixed}`.text };
+    const page: BuiltPage = { title, html: html`${scroll}${fixed}`.text };
+    // Everything around the sections goes into the frame, so sections are compared only within the same frame.
+    if (body.sections) page.sections = { ...body.sections, frame: `${body.sections.frame}${fixed}` };
+    return page;
   };
 }

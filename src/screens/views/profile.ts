@@ -9,7 +9,6 @@ import { createWho } from './profile-who';
 
 export function createProfile(kit: ViewKit) {
   const { ui } = kit;
-  const { html } = ui;
   const { account } = createAccount(kit);
   const who = createWho(kit);
   const prefs = createPrefs(kit);
@@ -21,7 +20,17 @@ export function createProfile(kit: ViewKit) {
       : `${ui.plural(ctx.state.interests.length, 'interest')}, ${ui.plural(ctx.state.goal, 'card')} a day.`;
     return {
       title: 'Profile',
-      body: html`<div class="profile" data-key="profile">${ui.heading('Profile', line)}${ctx.error ? ui.errorBox() : ''}${account(ctx)}${who(ctx)}${prefs.goal(ctx)}${prefs.settings(ctx)}${keep.copy(ctx)}${keep.reset(ctx)}${ui.notice()}</div>`,
+      body: ui.sections('profile', [
+        ui.heading('Profile', line),
+        ctx.error ? ui.errorBox() : '',
+        account(ctx),
+        who(ctx),
+        prefs.goal(ctx),
+        prefs.settings(ctx),
+        keep.copy(ctx),
+        keep.reset(ctx),
+        ui.notice(),
+      ]),
     };
   };
 

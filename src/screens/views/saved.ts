@@ -49,7 +49,7 @@ export function createSaved(kit: ViewKit) {
     const panel = html`<section class="saved-panel" role="tabpanel" id="saved-panel" aria-labelledby="tab-${on}" data-key="panel-${on}">${on === 'progress' ? activity(ctx) : bookmarks(ctx)}</section>`;
     return {
       title: on === 'progress' ? 'Progress' : 'Saved',
-      body: html`<div class="saved" data-key="saved">${title}${tabs}${panel}${ui.notice()}</div>`,
+      body: ui.sections('saved', [title, tabs, panel, ui.notice()]),
     };
   };
 

@@ -8,7 +8,6 @@ import { createPeriodList } from './timeline-periods';
 
 export function createTimeline(kit: ViewKit): ScreenBuilder {
   const { content, ui } = kit;
-  const { html } = ui;
   const entriesOf = createPeriodEntries(content);
   const eraCard = createEraCard(kit, entriesOf);
   const periodList = createPeriodList(kit, entriesOf);
@@ -21,7 +20,12 @@ export function createTimeline(kit: ViewKit): ScreenBuilder {
     const period = content.period(ctx.ui.timeline.period) ?? content.PERIODS[0];
     return {
       title: 'Timeline',
-      body: html`<div class="timeline" data-key="timeline">${ui.heading('Timeline', finding(ctx))}${eraCard(ctx, period)}${periodList(ctx)}${ui.notice()}</div>`,
+      body: ui.sections('timeline', [
+        ui.heading('Timeline', finding(ctx)),
+        eraCard(ctx, period),
+        periodList(ctx),
+        ui.notice(),
+      ]),
     };
   };
 }

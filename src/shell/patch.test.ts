@@ -1,0 +1,113 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it } from 'vitest';
+import { html } from '../screens/ui/markup';
+import { createPage } from '../screens/views/page';
+import { viewContext } from '../screens/views/testing/context';
+import { pieces } from '../screens/views/testing/pieces';
+import type { Markup } from '../types';
+import { type BuiltView, parseView, patchView } from './patch';
+
+const ui = pieces();
+const notFound = () => ({ title: 'Not found', body: html`<p>None</p>` });
+
+/** A view built by the real page builder from a body, optionally with a pinned area. */
+function view(body: Markup, pinned?: Markup, className = 'view view-home'): BuiltView {
+  const page = createPage(ui, { home: () => ({ title: 'Home', body, pinned }) }, notFound);
+  return { className, page: page(viewContext()) };
+}
+
+const SECTIONS = [
+  '<header data-key="head"><h1>Home</h1></header>',
+  '<section data-key="today"><p>Two of three cards</p></section>',
+  '',
+  '<ul data-key="grid"><li data-key="a">A</li><li data-key="b">B</li></ul>',
+];
+// The fixtures are trusted markup, so they go in as markup rather than as escaped text.
+const trusted = (text: string): Markup =>
+  html(Object.assign([text], { raw: [text] }) as unknown as TemplateStringsArray);
+const sectioned = (parts: string[], cls = 'home', pinned?: Markup) =>
+  view(ui.sections(cls, parts.map(trusted), 'home'), pinned);
+
+/** The fixture's sections with the one at `at` replaced. */
+const replaced = (at: number, text: string) => SECTIONS.map((old, i) => (i === at ? text : old));
+
+/** The view on the page, with a record of every change made inside it from now on. */
+function onPage(built: BuiltView) {
+  const live = parseView(document, built);
+  document.body.append(live);
+  const changes: MutationRecord[] = [];
+  const watch = new MutationObserver((records) => changes.push(...records));
+  watch.observe(live, { subtree: true, childList: true, attributes: true, characterData: true });
+  return {
+    live,
+    changes: () => {
+      changes.push(...watch.takeRecords());
+      return changes;
+    },
+  };
+}
+
+const byKey = (root: Element, key: string) => root.querySelector(`[data-key="${key}"]`)!;
+
+afterEach(() => {
+  document.body.replaceChildren();
+});
+
+describe('patchView', () => {
+  it.each([
+    ['a page with sections', sectioned(SECTIONS)],
+    ['a page without sections', view(html`<div class="home" data-key="home"><p data-key="x">Hello</p></div>`)],
+  ])('changes nothing for %s built again the same', (_, built) => {
+    const { live, changes } = onPage(built);
+    const again = { ...built, page: { ...built.page } };
+    patchView(ui, live, built, again);
+    expect(changes()).toEqual([]);
+  });
+
+  it('patches the changed section alone and leaves the others untouched', () => {
+    const before = sectioned(SECTIONS);
+    const { live, changes } = onPage(before);
+    const head = byKey(live, 'head');
+    const today = byKey(live, 'today');
+    const after = sectioned(replaced(3, '<ul data-key="grid"><li data-key="b">B</li><li data-key="c">C</li></ul>'));
+    patchView(ui, live, before, after);
+    expect(live.innerHTML).toBe(after.page.html);
+    expect([byKey(live, 'head'), byKey(live, 'today')]).toEqual([head, today]);
+    const grid = byKey(live, 'grid');
+    expect(changes().every((change) => grid.contains(change.target))).toBe(true);
+    expect(changes().length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['nothing was built before', null, sectioned(replaced(1, '<section data-key="today"><p>Done</p></section>'))],
+    ['the holder changes its class', sectioned(SECTIONS), sectioned(SECTIONS, 'home wide')],
+    ['a section is added', sectioned(SECTIONS), sectioned([...SECTIONS, '<p data-key="note">Sample</p>'])],
+    ['an empty section fills', sectioned(SECTIONS), sectioned(replaced(2, '<p data-key="error">Failed</p>'))],
+    ['a section empties', sectioned(SECTIONS), sectioned(replaced(1, ''))],
+    ['a section changes its key', sectioned(SECTIONS), sectioned(replaced(1, '<section data-key="goal"></section>'))],
+    ['a section changes its element', sectioned(SECTIONS), sectioned(replaced(1, '<div data-key="today"></div>'))],
+    ['a section makes two elements', sectioned(SECTIONS), sectioned(replaced(1, '<p>One</p><p>Two</p>'))],
+    [
+      'the pinned area changes',
+      sectioned(SECTIONS),
+      sectioned(SECTIONS, 'home', html`<button type="button">Go</button>`),
+    ],
+  ])('patches the whole view to the new page when %s', (_, was, now) => {
+    const { live } = onPage(sectioned(SECTIONS));
+    const head = byKey(live, 'head');
+    patchView(ui, live, was, now);
+    expect(live.innerHTML).toBe(now.page.html);
+    expect(live.className).toBe(now.className);
+    // The whole patch still keeps a keyed element that stays.
+    if (byKey(live, 'head')) expect(byKey(live, 'head')).toBe(head);
+  });
+
+  it('patches the whole view when the live holder no longer has the children it was built with', () => {
+    const before = sectioned(SECTIONS);
+    const { live } = onPage(before);
+    byKey(live, 'home').append(document.createElement('hr'));
+    const after = sectioned(replaced(1, '<section data-key="today"><p>Done</p></section>'));
+    patchView(ui, live, before, after);
+    expect(live.innerHTML).toBe(after.page.html);
+  });
+});
