@@ -122,8 +122,9 @@ export function syncCarousel(app: App, row: HTMLElement): void {
     section.querySelector<HTMLButtonElement>(`[data-action="carousel"][data-id="${dir}"]`),
   );
   const [prev, next] = arrows;
-  if (prev) prev.disabled = slide <= 0;
-  if (next) next.disabled = slide >= cards - 1;
+  // Written only when they change, since writing even the same value is a change to the page.
+  if (prev && prev.disabled !== slide <= 0) prev.disabled = slide <= 0;
+  if (next && next.disabled !== slide >= cards - 1) next.disabled = slide >= cards - 1;
   if (focused && focused === prev && prev.disabled) next?.focus({ preventScroll: true });
   if (focused && focused === next && next.disabled) prev?.focus({ preventScroll: true });
 }
@@ -134,11 +135,11 @@ export function syncIntro(app: App, row: HTMLElement): void {
   app.ui.intro = slide;
   const screen = row.closest('.view') ?? app.el.viewport;
   screen.querySelectorAll('[data-action="intro-go"]').forEach((dot, i) => {
-    if (i === slide) dot.setAttribute('aria-current', 'true');
-    else dot.removeAttribute('aria-current');
+    if (i !== slide) dot.removeAttribute('aria-current');
+    else if (dot.getAttribute('aria-current') !== 'true') dot.setAttribute('aria-current', 'true');
   });
   const skip = screen.querySelector<HTMLElement>('[data-action="intro-skip"]');
-  if (skip) skip.hidden = slide === slides - 1;
+  if (skip && skip.hidden !== (slide === slides - 1)) skip.hidden = slide === slides - 1;
 }
 
 export function tick(app: App): void {
