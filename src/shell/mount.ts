@@ -3,6 +3,7 @@
 import type { ViewContext } from '../types';
 import { type App, DURATION, EASE } from './app';
 import { placeBar, scroller, showChips, still, syncCarousel } from './frame';
+import { afterPaint } from './later';
 import { closeOverlay } from './overlays';
 import { type BuiltView, parseView, patchView } from './patch';
 import { TABS } from './routes';
@@ -43,11 +44,9 @@ export function mount(app: App, direction: Direction): void {
   app.el.viewport.replaceChildren(view);
   app.built = built;
   chrome(app, built.page.title);
-  settle(app);
-  const remembered = app.memory[app.index];
-  const area = scroller(app);
-  if (direction === 'back' && remembered && area) area.scrollTop = remembered.scroll;
-  placeBar(app, false);
+  // The first screen is painted before anything reads its layout, so start-up forces none.
+  if (direction === 'none') afterPaint(app.win, () => arrange(app, direction));
+  else arrange(app, direction);
 
   let searchFocused = false;
   if (app.ui.focusSearch) {
@@ -71,6 +70,15 @@ export function mount(app: App, direction: Direction): void {
       },
     );
   }
+}
+
+/** The parts of a mounted screen that follow its layout: the chips, the carousel, a remembered scroll and the scroll bar. */
+function arrange(app: App, direction: Direction): void {
+  settle(app);
+  const remembered = app.memory[app.index];
+  const area = scroller(app);
+  if (direction === 'back' && remembered && area) area.scrollTop = remembered.scroll;
+  placeBar(app, false);
 }
 
 export function refresh(app: App, { flip = false } = {}): void {

@@ -4,10 +4,11 @@ import { type App, BOOT_TIME, type Modules } from './app';
 import { applyPrefs, fit, placeBar, showChips, startClock } from './frame';
 import { go } from './history';
 import { listen } from './input';
+import { afterPaint } from './later';
 import { refresh } from './mount';
 import { overlayOpen, saveErrorNotice } from './overlays';
 import { createUiState } from './state';
-import { followAccount } from './sync';
+import { followAccount, pullAccount } from './sync';
 
 function elements(doc: Document): App['el'] {
   const byId = (id: string) => doc.getElementById(id) as HTMLElement;
@@ -40,7 +41,7 @@ function installable(app: App): void {
   doc.head.append(link);
   if ('serviceWorker' in win.navigator) {
     win.addEventListener('load', () => {
-      win.navigator.serviceWorker.register('sw.js').catch(() => {});
+      afterPaint(win, () => win.navigator.serviceWorker.register('sw.js').catch(() => {}));
     });
   }
 }
@@ -81,9 +82,12 @@ export function startApp(modules: Modules, win: Window, doc: Document): App {
 
   // Another device may have changed the account's copy; the first screen does not wait for it.
   followAccount(app);
-  doc.fonts?.ready.then(() => {
-    showChips(app);
-    placeBar(app, false);
+  afterPaint(win, () => pullAccount(app));
+  afterPaint(win, () => {
+    doc.fonts?.ready.then(() => {
+      showChips(app);
+      placeBar(app, false);
+    });
   });
   installable(app);
   win.setTimeout(() => app.el.root.classList.remove('booting'), BOOT_TIME);

@@ -30,6 +30,7 @@ export function pullAccount(app: App): void {
   adopting.set(app, run);
 }
 
+/** Shows other tabs' records and reads the account's copy when the connection or the page comes back; the start-up reads it once the first screen is painted. */
 export function followAccount(app: App): void {
   const { win, doc } = app;
   app.store.onReplaced = () => showRecord(app);
@@ -37,5 +38,4 @@ export function followAccount(app: App): void {
   doc.addEventListener('visibilitychange', () => {
     if (doc.visibilityState === 'visible') pullAccount(app);
   });
-  pullAccount(app);
 }

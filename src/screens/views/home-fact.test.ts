@@ -33,14 +33,26 @@ describe('Fact of the day', () => {
     expect(factCard({ now, home: { fact } }).shown).toEqual([key]);
   });
 
-  it('builds every fact in a polite live stack, hiding all but the shown one', () => {
-    const { stack, facts } = factCard({ now: NEW_YEAR });
-    expect(stack.getAttribute('aria-live')).toBe('polite');
-    expect(facts).toHaveLength(Kalpor.FACTS.length);
-    expect([...facts].filter((fact) => fact.getAttribute('aria-hidden') === 'true')).toHaveLength(
-      Kalpor.FACTS.length - 1,
-    );
-  });
+  // On 1 January the shown fact is the day's, fact-1, moved on by each press.
+  const last = Kalpor.FACTS.length - 1;
+  it.each([
+    ['in the middle of the facts', 4, ['fact-3', 'fact-4', 'fact-5', 'fact-6']],
+    ['on the first fact, wrapping back to the last', last, ['fact-0', 'fact-1', `fact-${last - 1}`, `fact-${last}`]],
+    [
+      'on the last fact, wrapping on to the first',
+      last - 1,
+      ['fact-0', `fact-${last - 2}`, `fact-${last - 1}`, `fact-${last}`],
+    ],
+  ])(
+    'builds, %s, the shown fact between the two before it and the next, all hidden but the shown one, in a polite live stack',
+    (_, fact, keys) => {
+      const { stack, facts, shown } = factCard({ now: NEW_YEAR, home: { fact } });
+      expect(stack.getAttribute('aria-live')).toBe('polite');
+      expect([...facts].map((item) => item.getAttribute('data-key'))).toEqual(keys);
+      expect(shown).toHaveLength(1);
+      expect([...facts].filter((item) => item.getAttribute('aria-hidden') === 'true')).toHaveLength(keys.length - 1);
+    },
+  );
 
   it('shows the label, the text and where the fact comes from', () => {
     const { stack } = factCard({ now: NEW_YEAR });
