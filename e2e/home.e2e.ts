@@ -136,7 +136,8 @@ test.describe('Home', () => {
 
     test('shows the fallback of a picture that fails, also after a rebuild', async ({ page }) => {
       await asGuest(page);
-      await page.route('**/assets/img/sulba-geometry.jpg', (route) => route.fulfill({ status: 404 }));
+      // The tile shows the thumbnail, or the full picture on a dense screen: both fail.
+      await page.route(/\/assets\/img\/(thumb\/)?sulba-geometry\.jpg$/, (route) => route.fulfill({ status: 404 }));
       await page.goto('./#/home');
       await page.getByRole('group', { name: 'Category' }).getByRole('button', { name: 'Mathematics' }).click();
       const well = page.locator('[data-key="tile-sulba-geometry"] .photo');

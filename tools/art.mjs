@@ -1,24 +1,26 @@
-// `npm run art`: renders the entry drawings to JPEG, and the brand mark to its SVG
+// `npm run art`: renders the entry drawings to JPEG, full size and as thumbnails, and the brand mark to its SVG
 // file and the app icons. The results are committed, so the app needs no image tools.
-import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { ACCENT, GROUND, markCircles, markSvg } from './mark.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 export const PICTURE = { width: 1200, height: 900, maxBytes: 60 * 1024 };
+/** The copy for screens that show a picture small: the same drawing at the same proportions and limit. */
+export const THUMB = { width: 560, height: 420, maxBytes: PICTURE.maxBytes };
 
-/** The best quality that keeps a picture under its size limit. */
-async function renderPicture(svg) {
+/** The best quality that keeps a picture of the size under its size limit. */
+async function renderPicture(svg, size) {
   const image = sharp(svg, { density: 144 })
-    .resize(PICTURE.width, PICTURE.height, { fit: 'fill' })
+    .resize(size.width, size.height, { fit: 'fill' })
     .flatten({ background: GROUND });
   const raw = await image.toBuffer();
   for (let quality = 88; quality >= 40; quality -= 4) {
     const jpeg = await sharp(raw)
       .jpeg({ quality, progressive: true, chromaSubsampling: '4:2:0', mozjpeg: true })
       .toBuffer();
-    if (jpeg.length <= PICTURE.maxBytes) return { jpeg, quality };
+    if (jpeg.length <= size.maxBytes) return { jpeg, quality };
   }
   throw new Error('cannot fit the size limit');
 }
@@ -26,14 +28,21 @@ async function renderPicture(svg) {
 async function renderPictures(only) {
   const dir = `${root}assets/img/`;
   const files = (await readdir(`${dir}src`)).filter((f) => f.endsWith('.svg'));
+  await mkdir(`${dir}thumb`, { recursive: true });
   let total = 0;
   for (const file of files) {
     const id = file.slice(0, -4);
     if (only.length && !only.includes(id)) continue;
-    const { jpeg, quality } = await renderPicture(await readFile(`${dir}src/${file}`));
-    await writeFile(`${dir}${id}.jpg`, jpeg);
-    total += jpeg.length;
-    console.log(`${id}.jpg  ${(jpeg.length / 1024).toFixed(1)} KB  q${quality}`);
+    const svg = await readFile(`${dir}src/${file}`);
+    for (const [size, out] of [
+      [PICTURE, `${id}.jpg`],
+      [THUMB, `thumb/${id}.jpg`],
+    ]) {
+      const { jpeg, quality } = await renderPicture(svg, size);
+      await writeFile(`${dir}${out}`, jpeg);
+      total += jpeg.length;
+      console.log(`${out}  ${(jpeg.length / 1024).toFixed(1)} KB  q${quality}`);
+    }
   }
   console.log(`${files.length} drawings, ${(total / 1024).toFixed(0)} KB rendered`);
 }

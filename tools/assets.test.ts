@@ -17,6 +17,19 @@ describe('entry pictures', () => {
     expect(statSync(`assets/img/src/${id}.svg`).isFile()).toBe(true);
   });
 
+  it.each(ids)('%s has a 560 x 420 progressive JPEG thumbnail within 60 KB, smaller than its picture', async (id) => {
+    const file = `assets/img/thumb/${id}.jpg`;
+    const meta = await sharp(file).metadata();
+    expect([meta.format, meta.width, meta.height, meta.isProgressive]).toEqual(['jpeg', 560, 420, true]);
+    expect(statSync(file).size).toBeLessThanOrEqual(60 * 1024);
+    expect(statSync(file).size).toBeLessThan(statSync(`assets/img/${id}.jpg`).size);
+  });
+
+  it('leaves no thumbnail without an entry', () => {
+    const thumbs = readdirSync('assets/img/thumb').map((f) => f.replace(/\.jpg$/, ''));
+    expect(thumbs.sort()).toEqual([...ids].sort());
+  });
+
   it('leaves no picture without an entry and stays within 2 MB in all', () => {
     const pictures = readdirSync('assets/img').filter((f) => f.endsWith('.jpg'));
     expect(pictures.map((f) => f.slice(0, -4)).sort()).toEqual([...ids].sort());

@@ -53,6 +53,7 @@ export async function precacheFiles(dir, ids) {
     './icons/icon-maskable-512.png',
     './icons/apple-touch-icon.png',
     ...ids.map((id) => `./assets/img/${id}.jpg`),
+    ...ids.map((id) => `./assets/img/thumb/${id}.jpg`),
   ];
 }
 

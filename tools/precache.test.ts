@@ -26,6 +26,7 @@ const BUILT = [
   'icons/icon-maskable-512.png',
   'icons/apple-touch-icon.png',
   ...ids.map((id) => `assets/img/${id}.jpg`),
+  ...ids.map((id) => `assets/img/thumb/${id}.jpg`),
   `assets/img/src/${ids[0]}.svg`,
 ];
 
@@ -46,9 +47,9 @@ describe('the precache list', () => {
     expect(await collectionIds()).toEqual(ids);
   });
 
-  it('lists the 62 addresses in their order, with the font as built and the pictures in collection order', async () => {
+  it('lists the 106 addresses in their order, with the font as built and the pictures, then the thumbnails, in collection order', async () => {
     const { files } = await precache(dir, ids);
-    expect(files).toHaveLength(62);
+    expect(files).toHaveLength(106);
     expect(files.slice(0, 18)).toEqual([
       './',
       './index.html',
@@ -63,7 +64,8 @@ describe('the precache list', () => {
       './icons/icon-maskable-512.png',
       './icons/apple-touch-icon.png',
     ]);
-    expect(files.slice(18)).toEqual(ids.map((id) => `./assets/img/${id}.jpg`));
+    expect(files.slice(18, 62)).toEqual(ids.map((id) => `./assets/img/${id}.jpg`));
+    expect(files.slice(62)).toEqual(ids.map((id) => `./assets/img/thumb/${id}.jpg`));
   });
 
   it.each([
@@ -71,6 +73,7 @@ describe('the precache list', () => {
     ['a script', 'scripts/views.js', './scripts/views.js'],
     ['the maskable icon', 'icons/icon-maskable-512.png', './icons/icon-maskable-512.png'],
     ['the last picture', `assets/img/${ids[43]}.jpg`, `./assets/img/${ids[43]}.jpg`],
+    ['the first thumbnail', `assets/img/thumb/${ids[0]}.jpg`, `./assets/img/thumb/${ids[0]}.jpg`],
   ])('fails the build when %s is missing', async (_, file, address) => {
     rmSync(`${dir}${file}`);
     await expect(precache(dir, ids)).rejects.toThrow(`lists ${address}, which the build did not write`);
@@ -95,6 +98,7 @@ describe('the cache name', () => {
   it.each(
     ['index.html', 'manifest.webmanifest', 'styles/kalpor.css', 'scripts/app.js', FONT, 'icons/icon-192.png'].concat(
       `assets/img/${ids[20]}.jpg`,
+      `assets/img/thumb/${ids[30]}.jpg`,
     ),
   )('changes when %s changes', async (file) => {
     const before = (await precache(dir, ids)).version;

@@ -43,6 +43,24 @@ describe('photo', () => {
     expect(build(inv, options).classList.contains('contain')).toBe(whole);
   });
 
+  it.each([
+    ['a carousel card', { cls: 'c-photo', thumb: true }, '(max-width: 360px) 256px, 280px'],
+    ['a tile', { cls: 'sq', thumb: true }, '(max-width: 360px) 138px, 173px'],
+    ['a row or the Today card', { cls: 'thumb', thumb: true }, '56px'],
+    ['a well of another size', { cls: 'art-photo', thumb: true }, '220px'],
+  ])('gives %s the thumbnail, with the full picture for a denser screen', (_, options, sizes) => {
+    const img = build(scene, options).querySelector('img')!;
+    expect(img.getAttribute('src')).toBe(`assets/img/thumb/${scene.id}.jpg`);
+    expect(img.getAttribute('srcset')).toBe(`assets/img/thumb/${scene.id}.jpg 560w, assets/img/${scene.id}.jpg 1200w`);
+    expect(img.getAttribute('sizes')).toBe(sizes);
+  });
+
+  it('gives a well that is not a thumbnail the full picture alone', () => {
+    const img = build(scene, { cls: 'cover' }).querySelector('img')!;
+    expect(img.getAttribute('src')).toBe(`assets/img/${scene.id}.jpg`);
+    expect([img.hasAttribute('srcset'), img.hasAttribute('sizes')]).toEqual([false, false]);
+  });
+
   it('anchors the crop where the picture asks', () => {
     expect(build(anchored).querySelector('img')?.getAttribute('style')).toBe('object-position: 50% 18%');
     expect(build(scene).querySelector('img')?.hasAttribute('style')).toBe(false);
