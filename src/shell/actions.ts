@@ -4,6 +4,7 @@ import { applyPrefs, behaviour, carouselStep } from './frame';
 import { back } from './history';
 import { focusTitle, refresh } from './mount';
 import { closeOverlay, toast } from './overlays';
+import { studyActions } from './study-actions';
 
 export type Handler = (app: App, el: HTMLElement, event: Event) => void;
 
@@ -58,4 +59,5 @@ export const actions: Record<string, Handler> = {
   },
   back: (app) => back(app),
   'close-overlay': (app) => closeOverlay(app),
+  ...studyActions,
 };

@@ -9,12 +9,14 @@ import type { Modules } from './kit';
 import { createNotFound } from './not-found';
 import { createOrder } from './order';
 import { createPage } from './page';
+import { createStudy } from './study';
 
 export function createViews({ content, ui }: Modules): KalporViewsApi {
   const controls = createControls({ content, ui });
   const order = createOrder(content);
   const home = createHome({ content, ui, controls, order });
-  const SCREENS: KalporViewsApi['SCREENS'] = Object.freeze({ home });
+  const { study } = createStudy({ content, ui, controls, order });
+  const SCREENS: KalporViewsApi['SCREENS'] = Object.freeze({ home, study });
 
   return Object.freeze({
     SCREENS,
