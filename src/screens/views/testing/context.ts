@@ -33,9 +33,9 @@ export function completing(state: ProgressState, ids: readonly string[], score =
 
 export const MORNING = new Date(2025, 4, 14, 9, 30);
 
-function uiState(home: Partial<UiState['home']>): UiState {
+function uiState(home: Partial<UiState['home']>, study: Pick<UiState, 'lesson' | 'quiz'>): UiState {
   const ui = createUiState(DEFAULT_FILTERS);
-  return { ...ui, home: { ...ui.home, ...home } };
+  return { ...ui, ...study, home: { ...ui.home, ...home } };
 }
 
 export interface ContextOptions {
@@ -45,6 +45,8 @@ export interface ContextOptions {
   error?: boolean;
   home?: Partial<UiState['home']>;
   route?: Partial<Route>;
+  lesson?: UiState['lesson'];
+  quiz?: UiState['quiz'];
 }
 
 export function viewContext({
@@ -54,6 +56,8 @@ export function viewContext({
   error = false,
   home = {},
   route = {},
+  lesson = null,
+  quiz = null,
 }: ContextOptions = {}): ViewContext {
   // Screens only ever ask the store whether a reset is possible; the rest stays unused.
   const store = { state, failed: error, loading, canReset: () => true } as unknown as KalporStoreApi;
@@ -61,7 +65,7 @@ export function viewContext({
     state,
     store,
     f: Kalpor.figures(state, now),
-    ui: uiState(home),
+    ui: uiState(home, { lesson, quiz }),
     route: { name: 'home', q: new URLSearchParams(), ...route },
     now,
     loading,
