@@ -14,6 +14,8 @@ export function verifyLink(serviceUrl: string, token: string, purpose: string, r
 /** The address with the values in its fragment, where the hosted service puts a link's session or error. */
 export function withFragment(address: string, values: Record<string, string | number>): string {
   const url = new URL(address);
-  url.hash = new URLSearchParams(Object.entries(values).map(([key, value]) => [key, String(value)])).toString();
+  url.hash = new URLSearchParams(
+    Object.entries(values).map(([key, value]): [string, string] => [key, String(value)]),
+  ).toString();
   return url.toString();
 }

@@ -353,6 +353,16 @@ export interface UiState {
 }
 
 /** What every screen builder is given. */
+/** What the screens show of the account, read from the account client for each build. */
+export interface AccountView {
+  /** Whether online accounts are connected in this build. */
+  configured: boolean;
+  mode: AccountMode | null;
+  email: string;
+  status: SyncStatus;
+  lastSync: Date | null;
+}
+
 export interface ViewContext {
   state: ProgressState;
   store: KalporStoreApi;
@@ -362,6 +372,7 @@ export interface ViewContext {
   now: Date;
   loading: boolean;
   error: boolean;
+  account: AccountView;
 }
 
 /** Markup made by the `html` tag: text that is already safe to put in a page. */
@@ -460,4 +471,5 @@ export interface KalporViewsApi {
   topBar(center?: Markup | string, right?: Markup | string): Markup;
   meter(value: number, max: number): Markup;
   seg(label: string, items: Markup[], index: number, cls?: string): Markup;
+  brand(): Markup;
 }

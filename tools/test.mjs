@@ -30,7 +30,9 @@ function ensureChromium() {
   process.exit(1);
 }
 
-run('type check', bin('tsc'), ['--noEmit', '-p', '.']);
+// The page, the service and the tools each have their own type settings; the root one covers the tests.
+for (const project of ['src', 'server', 'tools', '.'])
+  run(`type check (${project})`, bin('tsc'), ['--noEmit', '-p', project]);
 run('lint and format check', bin('biome'), ['ci', '.']);
 run('unit tests', bin('vitest'), ['run']);
 ensureChromium();

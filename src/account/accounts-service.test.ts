@@ -134,8 +134,9 @@ describe('accounts over HTTP', () => {
 
     await auth.deleteAccount();
     expect([auth.session, storage.getItem('kalpor.session'), auth.status]).toEqual([null, null, 'idle']);
+    // The old access token stays valid until it runs out, as the hosted service's does, but finds no row.
     const pulled = await test.pull(token, id);
-    expect(pulled.status === 401 || (pulled.status === 200 && pulled.body.length === 0)).toBe(true);
+    expect([pulled.status, pulled.body]).toEqual([200, []]);
     await expect(device(test).auth.signIn(email, PASSWORD)).rejects.toThrow('That email and password do not match.');
   });
 });

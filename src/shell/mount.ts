@@ -10,7 +10,7 @@ export type Direction = 'none' | 'forward' | 'back';
 type Boxes = Map<string, { left: number; top: number }>;
 
 export function context(app: App): ViewContext {
-  const { store } = app;
+  const { store, auth } = app;
   return {
     state: store.state,
     store,
@@ -20,6 +20,13 @@ export function context(app: App): ViewContext {
     now: new Date(),
     loading: store.loading,
     error: store.failed,
+    account: {
+      configured: auth.configured,
+      mode: auth.mode(),
+      email: auth.email(),
+      status: auth.status,
+      lastSync: auth.lastSync,
+    },
   };
 }
 

@@ -171,6 +171,113 @@ describe('morph and what the learner is doing', () => {
   });
 });
 
+interface ControlPair {
+  from: string;
+  to: string;
+  /** What the learner did to the live controls before the refresh. */
+  act?: (host: Element) => void;
+  /** Per control (by selector): what it shows afterwards, and whether it is still the same element. */
+  after: Record<string, { value?: string; checked?: boolean; selected?: number; focused?: boolean; same?: boolean }>;
+}
+
+const typeInto =
+  (selector: string, text: string, focus = true) =>
+  (host: Element) => {
+    const field = host.querySelector(selector) as HTMLInputElement | HTMLTextAreaElement;
+    if (focus) field.focus();
+    field.value = text;
+  };
+
+const CONTROL_PAIRS: Record<string, ControlPair> = {
+  'a field inserted before the focused one by id takes none of its text': {
+    from: '<input id="name" value="">',
+    to: '<input id="email" value=""><input id="name" value="">',
+    act: typeInto('#name', 'Asha'),
+    after: { '#email': { value: '', focused: false }, '#name': { value: 'Asha', focused: true, same: true } },
+  },
+  'a field inserted before the focused one by name takes none of its text': {
+    from: '<input name="password">',
+    to: '<input name="email"><input name="password">',
+    act: typeInto('[name="password"]', 'secret-words'),
+    after: { '[name="email"]': { value: '' }, '[name="password"]': { value: 'secret-words' } },
+  },
+  'a field whose id changed is a new field': {
+    from: '<input id="a">',
+    to: '<input id="b">',
+    act: typeInto('#a', 'typed'),
+    after: { '#b': { value: '', focused: false } },
+  },
+  'a password field shown as clear text keeps its element and its text': {
+    from: '<input id="pw" type="password">',
+    to: '<input id="pw" type="text">',
+    act: typeInto('#pw', 'open sesame'),
+    after: { '#pw': { value: 'open sesame', focused: true, same: true } },
+  },
+  'a radio group follows the build': {
+    from: '<input type="radio" name="o" id="o1" checked><input type="radio" name="o" id="o2">',
+    to: '<input type="radio" name="o" id="o1"><input type="radio" name="o" id="o2" checked>',
+    after: { '#o1': { checked: false, same: true }, '#o2': { checked: true, same: true } },
+  },
+  'a radio the learner moved goes back to the build': {
+    from: '<input type="radio" name="o" id="o1" checked><input type="radio" name="o" id="o2">',
+    to: '<input type="radio" name="o" id="o1" checked><input type="radio" name="o" id="o2">',
+    act: (host) => {
+      (host.querySelector('#o2') as HTMLInputElement).checked = true;
+    },
+    after: { '#o1': { checked: true }, '#o2': { checked: false } },
+  },
+  'a text area without the focus shows the build': {
+    from: '<textarea id="note">old</textarea>',
+    to: '<textarea id="note">new</textarea>',
+    act: typeInto('#note', 'typed', false),
+    after: { '#note': { value: 'new', same: true } },
+  },
+  'a focused text area keeps what is typed': {
+    from: '<textarea id="note">old</textarea>',
+    to: '<textarea id="note">new</textarea>',
+    act: typeInto('#note', 'typed'),
+    after: { '#note': { value: 'typed', focused: true, same: true } },
+  },
+  'a choice list without the focus shows the option the build selects': {
+    from: '<select id="s"><option>A</option><option>B</option></select>',
+    to: '<select id="s"><option>A</option><option selected>B</option></select>',
+    after: { '#s': { selected: 1, same: true } },
+  },
+  'a choice list goes back to its first option when the build selects none': {
+    from: '<select id="s"><option>A</option><option selected>B</option></select>',
+    to: '<select id="s"><option>A</option><option>B</option></select>',
+    after: { '#s': { selected: 0 } },
+  },
+  "a focused choice list keeps the learner's choice": {
+    from: '<select id="s"><option>A</option><option>B</option></select>',
+    to: '<select id="s"><option selected>A</option><option>B</option></select>',
+    act: (host) => {
+      const list = host.querySelector('select') as HTMLSelectElement;
+      list.focus();
+      list.selectedIndex = 1;
+    },
+    after: { '#s': { selected: 1, focused: true } },
+  },
+};
+
+describe('morph and form controls', () => {
+  it.each(Object.entries(CONTROL_PAIRS))('%s', (_, { from, to, act, after }) => {
+    const host = live(from);
+    act?.(host);
+    const before = new Map(Object.keys(after).map((selector) => [selector, host.querySelector(selector)]));
+    morph(host, built(to));
+    for (const [selector, wanted] of Object.entries(after)) {
+      const control = host.querySelector(selector) as HTMLInputElement & HTMLSelectElement;
+      expect(control, selector).not.toBeNull();
+      if (wanted.value !== undefined) expect(control.value, selector).toBe(wanted.value);
+      if (wanted.checked !== undefined) expect(control.checked, selector).toBe(wanted.checked);
+      if (wanted.selected !== undefined) expect(control.selectedIndex, selector).toBe(wanted.selected);
+      if (wanted.focused !== undefined) expect(document.activeElement === control, selector).toBe(wanted.focused);
+      if (wanted.same !== undefined) expect(control === before.get(selector), selector).toBe(wanted.same);
+    }
+  });
+});
+
 describe('keyOf', () => {
   const node = (markup: string) => built(markup).firstChild as Node;
   it.each([

@@ -5,8 +5,8 @@
 // Sketch: sync the attributes; index the live children that carry a key; walk the
 // new children with a cursor over the live ones, reusing the keyed child of the same
 // key (moved to the cursor) or the unkeyed child under the cursor when it is of the
-// same kind, and inserting the new child otherwise; live children left from the
-// cursor on were not wanted and go.
+// same kind (for form controls, also the same id and name), and inserting the new
+// child otherwise; live children left from the cursor on were not wanted and go.
 
 const ELEMENT = 1;
 
@@ -15,8 +15,17 @@ export function keyOf(child: Node): string | null {
   return child.nodeType === ELEMENT ? (child as Element).getAttribute('data-key') || null : null;
 }
 
+const CONTROLS = new Set(['INPUT', 'TEXTAREA', 'SELECT']);
+
 /** The same element name, or both text, or both comments. */
 const sameKind = (a: Node, b: Node) => a.nodeType === b.nodeType && a.nodeName === b.nodeName;
+
+/** Form controls also need the same id and name, so one field's typed text never passes to another. */
+function sameControl(a: Node, b: Node): boolean {
+  if (!CONTROLS.has(a.nodeName)) return true;
+  const [x, y] = [a as Element, b as Element];
+  return x.id === y.id && x.getAttribute('name') === y.getAttribute('name');
+}
 
 export function syncAttributes(from: Element, to: Element): void {
   for (const name of from.getAttributeNames()) if (!to.hasAttribute(name)) from.removeAttribute(name);
@@ -27,11 +36,35 @@ export function syncAttributes(from: Element, to: Element): void {
   // An input's attributes only set its starting state; what it shows lives in its properties.
   if (from.nodeName !== 'INPUT') return;
   const input = from as HTMLInputElement;
-  if (input.type === 'checkbox') input.checked = to.hasAttribute('checked');
-  else if (input.ownerDocument.activeElement !== input) {
-    const value = to.getAttribute('value') ?? '';
-    if (input.value !== value) input.value = value;
+  if (input.type === 'checkbox' || input.type === 'radio') input.checked = to.hasAttribute('checked');
+  else if (!focused(input)) setValue(input, to.getAttribute('value') ?? '');
+}
+
+const focused = (el: Element) => el.ownerDocument.activeElement === el;
+
+function setValue(field: HTMLInputElement | HTMLTextAreaElement, value: string) {
+  if (field.value !== value) field.value = value;
+}
+
+/**
+ * A text area's and a choice list's shown value come from their children, so they are set once
+ * the children are patched; a focused one keeps what the learner typed or chose (`chosen`, read
+ * before its options' attributes changed).
+ */
+function syncChosen(from: Element, to: Element, chosen: number | null): void {
+  if (from.nodeName === 'TEXTAREA') {
+    if (!focused(from)) setValue(from as HTMLTextAreaElement, to.textContent ?? '');
+    return;
   }
+  const list = from as HTMLSelectElement;
+  if (chosen !== null) {
+    list.selectedIndex = chosen;
+    return;
+  }
+  const wanted = [...(to as HTMLSelectElement).options].map((option) => option.hasAttribute('selected'));
+  if (list.multiple) {
+    for (const [i, option] of [...list.options].entries()) option.selected = wanted[i] ?? false;
+  } else list.selectedIndex = Math.max(wanted.lastIndexOf(true), list.options.length > 0 ? 0 : -1);
 }
 
 /** Moves a child into place; where the platform can move without detaching, the child keeps its focus. */
@@ -42,6 +75,7 @@ function place(parent: Element, child: Node, before: Node | null) {
 }
 
 export function morph(from: Element, to: Element): void {
+  const chosen = from.nodeName === 'SELECT' && focused(from) ? (from as HTMLSelectElement).selectedIndex : null;
   syncAttributes(from, to);
   const keyed = new Map<string, Node>();
   for (const child of Array.from(from.childNodes)) {
@@ -52,7 +86,7 @@ export function morph(from: Element, to: Element): void {
   for (const next of Array.from(to.childNodes)) {
     const key = keyOf(next);
     const candidate = key ? keyed.get(key) : cursor && !keyOf(cursor) && sameKind(cursor, next) ? cursor : undefined;
-    if (candidate && sameKind(candidate, next)) {
+    if (candidate && sameKind(candidate, next) && sameControl(candidate, next)) {
       if (key) keyed.delete(key);
       if (candidate === cursor) cursor = cursor.nextSibling;
       else place(from, candidate, cursor);
@@ -67,4 +101,5 @@ export function morph(from: Element, to: Element): void {
     cursor = cursor.nextSibling;
     leftover.remove();
   }
+  if (from.nodeName === 'TEXTAREA' || from.nodeName === 'SELECT') syncChosen(from, to, chosen);
 }

@@ -1,10 +1,10 @@
 // The small controls several screens share: chips, the category chip row, the top
-// bar of the detail and study screens, the progress meter and the segmented control.
+// bar of the detail and study screens, the progress meter, the segmented control and the brand.
 import type { KalporViewsApi, Markup } from '../../types';
 import { classes } from '../classes';
 import type { Modules } from './kit';
 
-export type Controls = Pick<KalporViewsApi, 'chip' | 'categoryChips' | 'topBar' | 'meter' | 'seg'>;
+export type Controls = Pick<KalporViewsApi, 'chip' | 'categoryChips' | 'topBar' | 'meter' | 'seg' | 'brand'>;
 
 export function createControls({ content, ui }: Modules): Controls {
   const { html } = ui;
@@ -38,5 +38,9 @@ export function createControls({ content, ui }: Modules): Controls {
     // The thumb's place is a custom property, so a patch that changes it lets the CSS transition slide it.
     html`<div class="${classes('seg', cls)}" role="tablist" aria-label="${label}" data-key="seg" style="--count: ${items.length}; --index: ${index}"><span class="seg-thumb" aria-hidden="true"></span>${items}</div>`;
 
-  return { chip, categoryChips, topBar, meter, seg };
+  /** The mark followed by the product's name, as the headers of Home, Welcome and the forms show it. */
+  const brand = (): Markup =>
+    html`<div class="brand">${ui.mark('brand-mark')}<span class="brand-name">Kalpor</span></div>`;
+
+  return { chip, categoryChips, topBar, meter, seg, brand };
 }

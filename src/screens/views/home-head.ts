@@ -4,10 +4,10 @@ import { GOAL_MET } from './goal';
 import { firstName, greeting, initial } from './greeting';
 import type { ViewKit } from './kit';
 
-export function createHomeHead({ ui }: ViewKit) {
+export function createHomeHead({ ui, controls }: ViewKit) {
   const { html } = ui;
   const header = (ctx: ViewContext): Markup =>
-    html`<header class="home-head" data-key="head"><div class="brand">${ui.mark('brand-mark')}<span class="brand-name">Kalpor</span></div><div class="home-links"><a class="round-btn" href="#/explore?focus=search" data-key="search" aria-label="Search inventions">${ui.icon('search', 'sm')}</a><a class="avatar" href="#/profile" data-key="avatar" aria-label="Open profile"><span aria-hidden="true">${initial(ctx.state.name)}</span></a></div></header>`;
+    html`<header class="home-head" data-key="head">${controls.brand()}<div class="home-links"><a class="round-btn" href="#/explore?focus=search" data-key="search" aria-label="Search inventions">${ui.icon('search', 'sm')}</a><a class="avatar" href="#/profile" data-key="avatar" aria-label="Open profile"><span aria-hidden="true">${initial(ctx.state.name)}</span></a></div></header>`;
 
   const finding = (ctx: ViewContext): string => {
     if (ctx.loading || ctx.error) return '';

@@ -37,5 +37,6 @@ export function createViews({ content, ui }: Modules): KalporViewsApi {
     topBar: controls.topBar,
     meter: controls.meter,
     seg: controls.seg,
+    brand: controls.brand,
   });
 }

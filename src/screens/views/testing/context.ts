@@ -1,7 +1,7 @@
 // Fixtures for screen tests: learners and a view context around one.
 import { Kalpor } from '../../../content/module';
 import { createUiState } from '../../../shell/state';
-import type { KalporStoreApi, ProgressState, Route, UiState, ViewContext } from '../../../types';
+import type { AccountView, KalporStoreApi, ProgressState, Route, UiState, ViewContext } from '../../../types';
 import { DEFAULT_FILTERS } from '../filters';
 
 /** A learner who has done nothing yet. */
@@ -47,7 +47,17 @@ export interface ContextOptions {
   route?: Partial<Route>;
   lesson?: UiState['lesson'];
   quiz?: UiState['quiz'];
+  account?: Partial<AccountView>;
 }
+
+/** A learner who continued without an account, in a build with accounts connected. */
+export const GUEST_ACCOUNT: AccountView = {
+  configured: true,
+  mode: 'guest',
+  email: '',
+  status: 'idle',
+  lastSync: null,
+};
 
 export function viewContext({
   state = newLearner(),
@@ -58,6 +68,7 @@ export function viewContext({
   route = {},
   lesson = null,
   quiz = null,
+  account = {},
 }: ContextOptions = {}): ViewContext {
   // Screens only ever ask the store whether a reset is possible; the rest stays unused.
   const store = { state, failed: error, loading, canReset: () => true } as unknown as KalporStoreApi;
@@ -70,6 +81,7 @@ export function viewContext({
     now,
     loading,
     error,
+    account: { ...GUEST_ACCOUNT, ...account },
   };
 }
 
