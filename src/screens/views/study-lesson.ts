@@ -11,7 +11,7 @@ export function createLesson({ content, ui, controls }: ViewKit, parts: StudyPar
   const pinned = (index: number): Markup => {
     const last = index === CARDS - 1;
     const disabled = index === 0 ? html` disabled` : '';
-    return html`<div class="lesson-nav" data-key="nav"><button type="button" class="round-btn lesson-prev" data-key="prev" data-action="lesson-prev" aria-label="Previous card"${disabled}>${ui.icon('back')}</button><button type="button" class="study-btn" data-key="next" data-action="lesson-next">${last ? 'Start quiz' : 'Next card'}</button></div>`;
+    return html`<div class="lesson-nav" data-key="nav"><button type="button" class="round-btn lesson-prev" data-key="prev" data-action="lesson-prev" aria-label="Previous card"${disabled}>${ui.icon('back')}</button><button type="button" class="btn btn-primary" data-key="next" data-action="lesson-next">${last ? 'Start quiz' : 'Next card'}</button></div>`;
   };
 
   return (ctx: ViewContext): ScreenMarkup => {

@@ -34,10 +34,10 @@ export function createQuiz({ content, ui, controls }: ViewKit, parts: StudyParts
     // One element in both states, so that the focus stays on it when "Check answer" turns into "Next".
     if (!quiz.checked) {
       const disabled = quiz.choice === null ? html` disabled` : '';
-      return html`<button type="button" class="study-btn wide" data-key="quiz-go" data-action="quiz-check"${disabled}>Check answer</button>`;
+      return html`<button type="button" class="btn btn-primary btn-wide" data-key="quiz-go" data-action="quiz-check"${disabled}>Check answer</button>`;
     }
     const label = quiz.q === QUESTIONS - 1 ? 'See score' : 'Next question';
-    return html`<button type="button" class="study-btn wide" data-key="quiz-go" data-action="quiz-next">${label}</button>`;
+    return html`<button type="button" class="btn btn-primary btn-wide" data-key="quiz-go" data-action="quiz-next">${label}</button>`;
   };
 
   return (ctx: ViewContext): ScreenMarkup => {

@@ -9,8 +9,9 @@ export function createScore({ content, ui, controls }: ViewKit, parts: StudyPart
   const { QUESTIONS } = content;
 
   const retry = (key: string): Markup =>
-    html`<button type="button" class="study-btn" data-key="${key}" data-action="quiz-retry">Retry quiz</button>`;
-  const home = (key: string): Markup => html`<a class="study-btn" href="#/home" data-key="${key}">Back to home</a>`;
+    html`<button type="button" class="btn btn-primary" data-key="${key}" data-action="quiz-retry">Retry quiz</button>`;
+  const home = (key: string): Markup =>
+    html`<a class="btn btn-primary" href="#/home" data-key="${key}">Back to home</a>`;
 
   /** The studied centuries that were not studied before this pass was recorded. */
   const freshSet = (studied: ReadonlySet<Century>, before: ReadonlySet<Century> | null): Set<Century> =>
@@ -32,7 +33,7 @@ export function createScore({ content, ui, controls }: ViewKit, parts: StudyPart
     });
     return {
       title: `Your score, ${inv.name}`,
-      body: html`<div class="study score" data-key="score">${controls.topBar()}${ui.heading('Your score', `${inv.name} completed.`)}<div class="score-card" data-key="score-card"><p class="score-line">${score} of ${QUESTIONS} correct.</p>${none ? retry('card-retry') : home('card-home')}</div><div class="progress-card" data-key="progress-card"><p class="centuries-line"><span class="centuries-count">${f.centuries.size}</span> of ${f.totalCenturies} centuries studied</p>${strip}<p class="day-line" data-key="day-line">${dayLine(ctx)}</p></div><div class="score-pair" data-key="pair">${none ? home('pair-home') : retry('pair-retry')}<a class="study-btn quiet" href="#/invention/${inv.id}" data-key="read">Read about it</a></div>${ui.notice()}</div>`,
+      body: html`<div class="study score" data-key="score">${controls.topBar()}${ui.heading('Your score', `${inv.name} completed.`)}<div class="score-card" data-key="score-card"><p class="score-line">${score} of ${QUESTIONS} correct.</p>${none ? retry('card-retry') : home('card-home')}</div><div class="progress-card" data-key="progress-card"><p class="centuries-line"><span class="centuries-count">${f.centuries.size}</span> of ${f.totalCenturies} centuries studied</p>${strip}<p class="day-line" data-key="day-line">${dayLine(ctx)}</p></div><div class="score-pair" data-key="pair">${none ? home('pair-home') : retry('pair-retry')}<a class="btn btn-quiet" href="#/invention/${inv.id}" data-key="read">Read about it</a></div>${ui.notice()}</div>`,
     };
   };
 }
