@@ -15,12 +15,13 @@ export function createViews({ content, ui }: Modules): KalporViewsApi {
   const controls = createControls({ content, ui });
   const order = createOrder(content);
   const home = createHome({ content, ui, controls, order });
-  const { study } = createStudy({ content, ui, controls, order });
+  const notFound = createNotFound(ui);
+  const { study } = createStudy({ content, ui, controls, order }, notFound);
   const SCREENS: KalporViewsApi['SCREENS'] = Object.freeze({ home, study });
 
   return Object.freeze({
     SCREENS,
-    page: createPage(ui, SCREENS, createNotFound(ui)),
+    page: createPage(ui, SCREENS, notFound),
     // The sheets and dialogs arrive with the screens that open them.
     overlay: () => '',
     DEFAULT_FILTERS,

@@ -7,7 +7,7 @@ import type { ViewKit } from './kit';
 export function createStudyParts({ content, ui }: ViewKit) {
   const { html } = ui;
 
-  /** The router sends an unknown id to the detail screen, so the study route always names an entry. */
+  /** The study screen draws only ids of the collection. */
   const entry = (ctx: ViewContext): Invention => content.BY_ID.get(ctx.route.id ?? '')!;
 
   /** The card shown: the shell's lesson position when it is for this entry, else the first card. */

@@ -13,6 +13,10 @@ describe('study', () => {
     expect(byKey(body, screen).parentElement?.tagName).toBe('BODY');
   });
 
+  it.each([['cards'], ['quiz']] as const)('on the %s step draws an id outside the collection as not found', (step) => {
+    expect(renderStudy('moon-base', step).title).toBe('Not found');
+  });
+
   it('draws the lesson card, the options and the explanation in the text the larger setting enlarges', () => {
     const lesson = renderStudy('nalanda', 'cards').body;
     expect([...lesson.querySelectorAll('.lesson-text')].map((el) => el.className)).toEqual(['card-text lesson-text']);

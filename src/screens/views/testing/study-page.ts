@@ -2,6 +2,7 @@
 import { Kalpor } from '../../../content/module';
 import type { Invention, KalporContent, QuizQuestion, QuizRun } from '../../../types';
 import { createControls } from '../controls';
+import { createNotFound } from '../not-found';
 import { createOrder } from '../order';
 import { createStudy } from '../study';
 import { type ContextOptions, viewContext } from './context';
@@ -10,7 +11,10 @@ import { pieces } from './pieces';
 
 const ui = pieces();
 const studyOf = (content: KalporContent) =>
-  createStudy({ content, ui, controls: createControls({ content, ui }), order: createOrder(content) });
+  createStudy(
+    { content, ui, controls: createControls({ content, ui }), order: createOrder(content) },
+    createNotFound(ui),
+  );
 export const study = studyOf(Kalpor);
 
 const wootz = Kalpor.BY_ID.get('wootz-steel')!;
