@@ -1,4 +1,4 @@
-// `npm run bench`: start-up and patch figures of Home in Chromium at 4x CPU slowdown.
+// `npm run bench`: start-up and patch figures of Home, and the study screen's key moves, in Chromium at 4x CPU slowdown.
 // It prints figures and asserts nothing, so a slow machine never fails it.
 import { cp, mkdtemp, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
@@ -103,6 +103,110 @@ async function patcherTimes(page, selector) {
   );
 }
 
+/**
+ * Records, for the next key press the page sees, the time from the press to the end of the
+ * frame that follows its handler, and every Event Timing entry of the page (reported from 16 ms).
+ */
+const KEY_TIMER = () => {
+  const bench = { armed: false, frames: [], starts: [], events: {} };
+  window.keyBench = bench;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.name === 'keydown') bench.events[entry.startTime] = entry.duration;
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  // Capturing on the window runs before the app's own listener on the document.
+  addEventListener(
+    'keydown',
+    (event) => {
+      if (!bench.armed) return;
+      bench.armed = false;
+      const start = event.timeStamp;
+      bench.starts.push(start);
+      requestAnimationFrame(() => {
+        const after = new MessageChannel();
+        after.port1.onmessage = () => bench.frames.push(performance.now() - start);
+        after.port2.postMessage(null);
+      });
+    },
+    { capture: true },
+  );
+};
+
+/** Presses a key with the timer armed and waits until its frame is recorded. */
+async function timedPress(page, key) {
+  const count = await page.evaluate(() => {
+    window.keyBench.armed = true;
+    return window.keyBench.frames.length;
+  });
+  await page.keyboard.press(key);
+  await page.waitForFunction((n) => window.keyBench.frames.length > n, count);
+}
+
+const learner = (read) =>
+  JSON.stringify({
+    v: 1,
+    name: 'Learner',
+    interests: [],
+    goal: 4,
+    saved: [],
+    read,
+    done: {},
+    days: {},
+    current: null,
+    visited: true,
+    settings: { reduceMotion: false, largeText: false },
+  });
+
+/** The study screen's three key moves, each timed from the press to the next frame. */
+async function studyRows(browser, base) {
+  const rows = {};
+  const open = async (address, read = { 'wootz-steel': 4 }) => {
+    const page = await slowPage(browser);
+    await page.addInitScript((text) => localStorage.setItem('kalpor.v1', text), learner(read));
+    await page.addInitScript(KEY_TIMER);
+    await page.goto(`${base}${address}`);
+    await page.waitForSelector('[data-key="h1"]');
+    return page;
+  };
+  const focus = (page, selector) => page.locator(selector).focus();
+
+  // Forward through cards 1 to 3 with a fresh record each round, so that every card counts and saves.
+  let page = await open('#/study/wootz-steel', {});
+  for (let round = 0; round * 3 < RUNS; round++) {
+    await page.evaluate(() => window.KalporStore.reset());
+    await focus(page, '[data-key="h1"]');
+    for (let i = 0; i < 3; i++) await timedPress(page, 'ArrowRight');
+    for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowLeft');
+  }
+  rows['lesson-next'] = await page.evaluate(() => window.keyBench);
+  await page.close();
+
+  page = await open('#/study/wootz-steel?step=quiz');
+  await focus(page, '[role="radio"][data-id="0"]');
+  for (let i = 0; i < RUNS; i++) await timedPress(page, String((i % 3) + 1));
+  rows['quiz-choose'] = await page.evaluate(() => window.keyBench);
+  await page.close();
+
+  page = await open('#/study/wootz-steel?step=quiz');
+  for (let i = 0; i < RUNS; i++) {
+    await page.keyboard.press('1');
+    await focus(page, '[data-action="quiz-check"]');
+    await timedPress(page, 'Enter');
+    await page.keyboard.press('Enter');
+    if (i % 3 === 2) await page.locator('[data-action="quiz-retry"]').first().click();
+  }
+  rows['quiz-check'] = await page.evaluate(() => window.keyBench);
+  await page.close();
+
+  for (const [name, { frames, starts, events }] of Object.entries(rows)) {
+    // Event Timing reports only from 16 ms on, in steps of 8 ms; a press it leaves out took less.
+    const timed = starts.map((start) => events[start] ?? 0);
+    console.log(
+      `${name}: key press to next frame median ${ms(median(frames))}, p95 ${ms(p95(frames))}; ` +
+        `Event Timing median ${ms(median(timed))}, p95 ${ms(p95(timed))}; ${frames.length} presses`,
+    );
+  }
+}
+
 await build();
 const dist = fileURLToPath(new URL('../dist', import.meta.url));
 const dir = await mkdtemp(`${tmpdir()}/kalpor-bench-`);
@@ -134,4 +238,5 @@ for (const [name, selector] of CASES) {
   );
   await page.close();
 }
+await studyRows(browser, base);
 await close();

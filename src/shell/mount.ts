@@ -86,7 +86,9 @@ export function refresh(app: App, { flip = false } = {}): void {
 }
 
 export function chrome(app: App, title: string): void {
-  app.doc.title = `${title} | Kalpor`;
+  // Writing the page title reaches the browser's own window even when the text is the same.
+  const pageTitle = `${title} | Kalpor`;
+  if (app.doc.title !== pageTitle) app.doc.title = pageTitle;
   const slot = TABS.indexOf(app.route!.name);
   app.el.screen.classList.toggle('no-tabs', slot < 0);
   app.el.tabbar.querySelectorAll('a[data-tab]').forEach((link, i) => {
