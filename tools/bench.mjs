@@ -4,7 +4,7 @@ import { cp, mkdtemp, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { fileURLToPath } from 'node:url';
-import { GUEST, openBrowser } from './browser.mjs';
+import { GUEST, openBrowser, prepareLearner } from './browser.mjs';
 import { build } from './build.mjs';
 
 const RUNS = 40;
@@ -141,36 +141,24 @@ async function timedPress(page, key) {
   await page.waitForFunction((n) => window.keyBench.frames.length > n, count);
 }
 
-const learner = (read) =>
-  JSON.stringify({
-    v: 1,
-    name: 'Learner',
-    interests: [],
-    goal: 4,
-    saved: [],
-    read,
-    done: {},
-    days: {},
-    current: null,
-    visited: true,
-    settings: { reduceMotion: false, largeText: false },
-  });
-
 /** The study screen's three key moves, each timed from the press to the next frame. */
 async function studyRows(browser, base) {
   const rows = {};
-  const open = async (address, read = { 'wootz-steel': 4 }) => {
+  const open = async (address, cards = 4) => {
     const page = await slowPage(browser);
-    await page.addInitScript((text) => localStorage.setItem('kalpor.v1', text), learner(read));
     await page.addInitScript(KEY_TIMER);
     await page.goto(`${base}${address}`);
+    if (cards > 0) {
+      await prepareLearner(page, { id: 'wootz-steel', cards });
+      await page.goto(`${base}${address}`);
+    }
     await page.waitForSelector('[data-key="h1"]');
     return page;
   };
   const focus = (page, selector) => page.locator(selector).focus();
 
   // Forward through cards 1 to 3 with a fresh record each round, so that every card counts and saves.
-  let page = await open('#/study/wootz-steel', {});
+  let page = await open('#/study/wootz-steel', 0);
   for (let round = 0; round * 3 < RUNS; round++) {
     await page.evaluate(() => window.KalporStore.reset());
     await focus(page, '[data-key="h1"]');

@@ -2,7 +2,7 @@
 // in a framed desktop window, for looking the app over. They are not committed.
 import { mkdir } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
-import { GUEST, openBrowser } from './browser.mjs';
+import { GUEST, openBrowser, prepareLearner } from './browser.mjs';
 import { build } from './build.mjs';
 
 const out = process.argv[2] ?? '/tmp/kalpor-shots';
@@ -12,21 +12,6 @@ const SIZES = [
   ['desktop', { width: 1280, height: 900 }],
 ];
 
-/** A stored learner for the states that need one; the small size also turns on larger lesson text. */
-const learner = (changes = {}) => ({
-  v: 1,
-  name: 'Learner',
-  interests: [],
-  goal: 4,
-  saved: [],
-  read: {},
-  done: {},
-  days: {},
-  current: null,
-  visited: true,
-  settings: { reduceMotion: false, largeText: false },
-  ...changes,
-});
 const click =
   (...selectors) =>
   async (page) => {
@@ -35,7 +20,8 @@ const click =
 const CHOOSE = (k) => `[data-action="quiz-choose"][data-id="${k}"]`;
 const CHECK = '[data-action="quiz-check"]';
 const NEXT = '[data-action="quiz-next"]';
-const QUIZ_READY = { record: learner({ read: { 'wootz-steel': 4 } }) };
+// The study states begin with Wootz steel's first cards read; the small size also turns on larger lesson text.
+const QUIZ_READY = { study: 4 };
 const answering = (...choices) => click(...choices.flatMap((k) => [CHOOSE(k), CHECK, NEXT]));
 const STATES = [
   ['home-new', '#/home'],
@@ -43,8 +29,8 @@ const STATES = [
   ['home-loading', '?demo=loading#/home'],
   ['home-error', '?demo=error#/home'],
   ['home-empty', '?demo=empty#/home'],
-  ['study-card1', '#/study/wootz-steel', { record: learner() }],
-  ['study-card4', '#/study/wootz-steel', { record: learner({ read: { 'wootz-steel': 3 } }) }],
+  ['study-card1', '#/study/wootz-steel', { study: 0 }],
+  ['study-card4', '#/study/wootz-steel', { study: 3 }],
   ['study-quiz', '#/study/wootz-steel?step=quiz', QUIZ_READY],
   ['study-chosen', '#/study/wootz-steel?step=quiz', { ...QUIZ_READY, steps: click(CHOOSE(1)) }],
   ['study-right', '#/study/wootz-steel?step=quiz', { ...QUIZ_READY, steps: click(CHOOSE(0), CHECK) }],
@@ -57,14 +43,14 @@ await build();
 await mkdir(out, { recursive: true });
 const { base, browser, close } = await openBrowser(fileURLToPath(new URL('../dist', import.meta.url)));
 for (const [sizeName, viewport, settings] of SIZES) {
-  for (const [name, address, { record, steps } = {}] of STATES) {
+  for (const [name, address, { study, steps } = {}] of STATES) {
     const page = await browser.newPage({ viewport, deviceScaleFactor: sizeName === 'desktop' ? 1 : 2 });
     await page.addInitScript(GUEST);
-    if (record) {
-      const stored = { ...record, settings: { ...record.settings, ...settings } };
-      await page.addInitScript((text) => localStorage.setItem('kalpor.v1', text), JSON.stringify(stored));
-    }
     await page.goto(base + address);
+    if (study !== undefined) {
+      await prepareLearner(page, { id: 'wootz-steel', cards: study, settings });
+      await page.goto(base + address);
+    }
     if (steps) await steps(page);
     await page.evaluate(() => document.fonts.ready);
     await page.waitForTimeout(300);
