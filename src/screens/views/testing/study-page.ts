@@ -1,5 +1,6 @@
 // Builds the study screens with the real content and pieces, parsed for querying.
 import { Kalpor } from '../../../content/module';
+import { newQuiz } from '../../../shell/state';
 import type { Invention, KalporContent, QuizQuestion, QuizRun } from '../../../types';
 import { createControls } from '../controls';
 import { createNotFound } from '../not-found';
@@ -33,16 +34,7 @@ export const TAMPERED: Invention = {
 const tampered = studyOf({ ...Kalpor, BY_ID: new Map([[wootz.id, TAMPERED]]) });
 
 /** A pass through an entry's quiz, at its start unless told otherwise. */
-export const run = (id: string, changes: Partial<QuizRun> = {}): QuizRun => ({
-  id,
-  q: 0,
-  choice: null,
-  checked: false,
-  score: 0,
-  done: false,
-  before: null,
-  ...changes,
-});
+export const run = (id: string, changes: Partial<QuizRun> = {}): QuizRun => ({ ...newQuiz(id), ...changes });
 
 /** The study screen of an entry at a step, with its title and its parsed body and pinned area. */
 export function renderStudy(id: string, step: 'cards' | 'quiz', options: ContextOptions = {}, screens = study) {
