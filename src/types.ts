@@ -450,6 +450,17 @@ export interface ContinueItem {
   kind: ContinueKind | null;
 }
 
+/** A form field's options: its value, autofill hint, hint line, invalid mark and Show/Hide button. */
+export interface FieldOptions {
+  value?: string;
+  auto?: string;
+  hint?: string;
+  bad?: boolean;
+  /** Whether the field has the Show/Hide button, and whether the password shows in clear text. */
+  toggle?: boolean;
+  shown?: boolean;
+}
+
 /** The screens, the shared screen logic and the shared controls. */
 export interface KalporViewsApi {
   readonly SCREENS: Partial<Record<RouteName, ScreenBuilder>>;
@@ -460,6 +471,15 @@ export interface KalporViewsApi {
   readonly DEFAULT_FILTERS: Readonly<ExploreFilters>;
   readonly SORTS: readonly { id: ExploreFilters['sort']; label: string }[];
   home: ScreenBuilder;
+  welcome: ScreenBuilder;
+  login: ScreenBuilder;
+  signup: ScreenBuilder;
+  forgot: ScreenBuilder;
+  field(id: 'email' | 'password' | 'fullname', label: string, type: string, options?: FieldOptions): Markup;
+  notConnected(): Markup;
+  formMsg(a: AuthForm): Markup;
+  submit(a: AuthForm, label: string, busyLabel: string): Markup;
+  authTop(): Markup;
   ordered(state: ProgressState): Invention[];
   nextLesson(state: ProgressState): { inv: Invention; started: boolean } | null;
   studyHref(state: ProgressState, id: string): string;

@@ -37,15 +37,20 @@ const STATES = [
   ['study-wrong', '#/study/wootz-steel?step=quiz', { ...QUIZ_READY, steps: click(CHOOSE(1), CHECK) }],
   ['study-score3', '#/study/wootz-steel?step=quiz', { ...QUIZ_READY, steps: answering(0, 2, 1) }],
   ['study-score0', '#/study/wootz-steel?step=quiz', { ...QUIZ_READY, steps: answering(1, 0, 0) }],
+  // A new visitor has not chosen a way in yet, so these open without the guest mark.
+  ['welcome', '#/welcome', { visitor: true }],
+  ['login', '#/login', { visitor: true }],
+  ['signup', '#/signup', { visitor: true }],
+  ['forgot', '#/forgot', { visitor: true }],
 ];
 
 await build();
 await mkdir(out, { recursive: true });
 const { base, browser, close } = await openBrowser(fileURLToPath(new URL('../dist', import.meta.url)));
 for (const [sizeName, viewport, settings] of SIZES) {
-  for (const [name, address, { study, steps } = {}] of STATES) {
+  for (const [name, address, { visitor = false, study, steps } = {}] of STATES) {
     const page = await browser.newPage({ viewport, deviceScaleFactor: sizeName === 'desktop' ? 1 : 2 });
-    await page.addInitScript(GUEST);
+    if (!visitor) await page.addInitScript(GUEST);
     await page.goto(base + address);
     if (study !== undefined) {
       await prepareLearner(page, { id: 'wootz-steel', cards: study, settings });

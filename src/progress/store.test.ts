@@ -263,16 +263,23 @@ describe('adopting on sign-in', () => {
   );
 
   it.each([
-    ['Learner', 'Ravi'],
-    ['  ', 'Ravi'],
-    ['Meera', 'Meera'],
-  ])('names a carried record "%s" after the sign-up as "%s"', async (before, after) => {
-    const { store } = setup({
-      stored: { [RECORD_KEY]: JSON.stringify(learner({ name: before })), [OWNER_KEY]: 'guest' },
-    });
-    await store.adopt('Ravi');
-    expect(store.state.name).toBe(after);
-  });
+    ['Learner', 'Ravi', 'Asha', 'Ravi'],
+    ['  ', 'Ravi', 'Asha', 'Ravi'],
+    ['Meera', 'Ravi', 'Asha', 'Meera'],
+    // On log-in no name is typed: a record never named takes the one the account was made with.
+    ['Learner', '', 'Asha', 'Asha'],
+    ['Learner', '', '', 'Learner'],
+  ])(
+    'names a carried record "%s", with "%s" typed and the account named "%s", as "%s"',
+    async (before, typed, account, after) => {
+      const { store } = setup({
+        stored: { [RECORD_KEY]: JSON.stringify(learner({ name: before })), [OWNER_KEY]: 'guest' },
+        user: { ...USER, name: account },
+      });
+      await store.adopt(typed);
+      expect(store.state.name).toBe(after);
+    },
+  );
 
   it('replaces an account copy it cannot read with a new record, still pulled', async () => {
     const { store } = setup({ pull: async () => ({ data: { v: 7 }, updated: NOW }) });

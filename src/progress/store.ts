@@ -114,7 +114,10 @@ export function createStore(deps: StoreDeps): KalporStoreApi {
         return 'pulled';
       }
       if (!carry) store.state = fresh(name || user.name);
-      else if (name && (store.state.name === 'Learner' || store.state.name.trim() === '')) store.state.name = name;
+      else if (store.state.name === 'Learner' || store.state.name.trim() === '') {
+        // A record that was never named takes the account's name, typed now or given at sign-up.
+        store.state.name = name || user.name || store.state.name;
+      }
       writeKey(storage, OWNER_KEY, user.id);
       store.save(true);
       return carry ? 'carried' : 'fresh';

@@ -1,10 +1,12 @@
 // What every control does: one table from action name to handler.
+import { accountActions } from './account-flows';
 import type { App } from './app';
 import { applyPrefs, behaviour, carouselStep } from './frame';
 import { back } from './history';
 import { focusTitle, refresh } from './mount';
 import { closeOverlay, toast } from './overlays';
 import { studyActions } from './study-actions';
+import { wayInActions } from './way-in-actions';
 
 export type Handler = (app: App, el: HTMLElement, event: Event) => void;
 
@@ -59,5 +61,7 @@ export const actions: Record<string, Handler> = {
   },
   back: (app) => back(app),
   'close-overlay': (app) => closeOverlay(app),
+  ...wayInActions,
+  ...accountActions,
   ...studyActions,
 };

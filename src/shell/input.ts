@@ -1,5 +1,7 @@
 // The few listeners through which all input reaches the shell: on the phone's screen
 // element, the page and the window, never on the elements a screen builds.
+import type { AuthFormName } from './account-checks';
+import { submitAuth } from './account-flows';
 import { actions } from './actions';
 import type { App } from './app';
 import {
@@ -78,8 +80,12 @@ function onSubmit(app: App, event: SubmitEvent): void {
     if (field) commitName(app, field);
   } else if (form.dataset.form === 'explore') {
     app.doc.getElementById('explore-q')?.blur();
+  } else if (isAuthForm(form.dataset.form)) {
+    void submitAuth(app, form.dataset.form);
   }
 }
+
+const isAuthForm = (name: string | undefined): name is AuthFormName => AUTH_FORMS.includes(name ?? '');
 
 function onFocusOut(app: App, event: FocusEvent): void {
   const field = event.target as HTMLInputElement;

@@ -1,10 +1,11 @@
 // The start-up sequence, in its order.
+import { sessionExpired } from './account-flows';
 import { type App, BOOT_TIME, type Modules } from './app';
 import { applyPrefs, fit, placeBar, showChips, startClock } from './frame';
 import { go } from './history';
 import { listen } from './input';
 import { refresh } from './mount';
-import { overlayOpen, saveErrorNotice, toast } from './overlays';
+import { overlayOpen, saveErrorNotice } from './overlays';
 import { createUiState } from './state';
 
 function elements(doc: Document): App['el'] {
@@ -66,12 +67,7 @@ export function startApp(modules: Modules, win: Window, doc: Document): App {
   app.auth.onChange = () => {
     if (app.route?.name === 'profile' && !overlayOpen(app)) refresh(app);
   };
-  app.auth.onExpired = () => {
-    app.store.signOut();
-    applyPrefs(app);
-    win.location.replace('#/welcome');
-    toast(app, 'You were logged out. Log in again to keep syncing.');
-  };
+  app.auth.onExpired = () => sessionExpired(app);
   listen(app);
   startClock(app);
   win.addEventListener('hashchange', () => go(app));

@@ -42,11 +42,11 @@ export const aryabhataAstronomy: Invention = {
     ),
     card(
       'Tools for later astronomers',
-      "The book handed on methods, not just answers. A sine table packed into one verse let astronomers turn angles into lengths. Its value for pi, 3.1416, is correct to four decimal places. Brahmagupta, writing in 628, attacked Aryabhata sharply but still had to answer him point by point. Aryabhata's followers formed a school of astronomy that lasted for centuries, above all in Kerala.",
+      'The book handed on methods, not just answers. A sine table packed into one verse let astronomers turn angles into lengths. Its value for pi, 3.1416, is correct to four decimal places. Brahmagupta, writing in 628, attacked Aryabhata sharply but still had to answer him point by point. His followers, known as the Aryapaksha, kept his methods in use for centuries.',
     ),
     card(
       'Copied by hand, then printed',
-      "No copy in Aryabhata's own hand survives. The text lived on in palm-leaf manuscripts, many from Kerala, and in commentaries, the earliest written by Bhaskara I in 629 CE. Brahmagupta and, much later, al-Biruni quote or discuss it. The Dutch scholar Hendrik Kern printed the Sanskrit text in 1874, and Walter Eugene Clark published an English translation in 1930.",
+      "No copy in Aryabhata's own hand survives. The text lived on in palm-leaf manuscripts, many from Kerala, and in commentaries, the earliest surviving one written by Bhaskara I in 629 CE. Brahmagupta and, much later, al-Biruni quote or discuss it. The Dutch scholar Hendrik Kern printed the Sanskrit text in 1874, and Walter Eugene Clark published an English translation in 1930.",
     ),
   ],
   quiz: [
@@ -54,7 +54,7 @@ export const aryabhataAstronomy: Invention = {
       'How did Aryabhata explain why the stars seem to move west?',
       [
         'The whole sky wheels round the Earth',
-        'The Sun drags the stars behind it',
+        'A cosmic wind drives them westward',
         'The Earth itself turns towards the east',
       ],
       2,

@@ -35,11 +35,11 @@ export const aryabhataSatellite: Invention = {
     ),
     card(
       'Built in sheds',
-      'From 1972 a team of young engineers led by U. R. Rao built the satellite in industrial sheds at Peenya, on the edge of Bangalore. They turned part of a shed into a clean room and worked with very little ready-made equipment. The result was a 26-faced shell covered in solar cells, which spun to stay steady as it circled Earth every 96 minutes.',
+      'From 1972 a team of young engineers led by U. R. Rao built the satellite in industrial sheds at Peenya, on the edge of Bangalore. They turned part of a shed into a clean room and worked with very little ready-made equipment. Rao later recalled that the team even turned a toilet into a room for receiving data from the satellite.',
     ),
     card(
       'What it changed',
-      'Aryabhata proved that Indian engineers could design, build, test and operate a satellite. After four days its power system failed and the experiments stopped, but the main lesson had been learned. Bhaskara, a satellite that watched the Earth, followed in 1979, and later the INSAT and IRS series brought weather forecasts, television links and maps to the whole country.',
+      'Aryabhata proved that Indian engineers could design, build, test and operate a satellite, even though its experiments ran for only a few days. Bhaskara, a satellite that watched the Earth, followed in 1979, and later the INSAT and IRS series brought weather forecasts, television links and maps to the whole country.',
     ),
     card(
       'How we know',
@@ -61,7 +61,7 @@ export const aryabhataSatellite: Invention = {
     ),
     ask(
       "What was Aryabhata's main purpose?",
-      ['To carry television to villages', 'To learn how to build a satellite', 'To photograph the Moon up close'],
+      ['To carry television to villages', 'To learn how to build a satellite', 'To forecast the monsoon weather'],
       1,
       'It carried science experiments, but its chief aim was to give ISRO experience in designing, building and running a satellite, which later missions built on.',
     ),

@@ -15,7 +15,7 @@ export const bhaskaraIiMathematics: Invention = {
   summary:
     'In 1150 Bhaskara II finished a four-part Sanskrit treatise whose books on arithmetic and algebra, the Lilavati and the Bijaganita, were taught across India for centuries.',
   how: 'Bhaskara wrote his rules in Sanskrit verse, so that students could learn them by heart, and added his own prose notes to explain them. Each rule is followed by worked examples, often puzzles about bees, peacocks or jewels. The Lilavati covers arithmetic, fractions, interest, areas and volumes. The Bijaganita handles negative numbers, zero, unknowns named after colours, and equations whose answers must be whole numbers. For the hardest of these he used the chakravala, a cycle of steps that improves a rough answer until it is exact.',
-  why: 'The Lilavati was copied, taught and explained in commentaries from Kerala to Rajasthan for about seven hundred years, and in 1587 the poet Faizi translated it into Persian for the emperor Akbar. The chakravala method solved equations such as 61x² + 1 = y², whose smallest answer runs to nine and ten digits; in Europe that case was first cracked in the 1650s. Bhaskara also showed how negative numbers and zero behave inside equations, which made algebra a general tool rather than a set of tricks.',
+  why: 'The Lilavati was copied, taught and explained in commentaries from Kerala to Rajasthan, and its verse problems shaped how generations of Indian students learned to reckon. The chakravala method solved equations such as 61x² + 1 = y², whose smallest answer runs to nine and ten digits; in Europe that case was first cracked in the 1650s. Building on rules that Brahmagupta had given in 628, Bhaskara also set out how negative numbers and zero behave inside equations, helping to make algebra a general tool rather than a set of tricks.',
   facts: [
     ['1150 CE', 'Bhaskara finished the Siddhanta Shiromani in 1150, when, by his own account, he was 36 years old.'],
     [
@@ -39,7 +39,7 @@ export const bhaskaraIiMathematics: Invention = {
     ),
     card(
       'Seven centuries of students',
-      'The Lilavati became the arithmetic book of India. Teachers copied it, wrote commentaries on it in Sanskrit and regional languages, and had students recite its verses. It reached the Mughal court in a Persian translation in 1587, and British scholars put it into English in 1816 and 1817. Its sister book, the Bijaganita, showed how to handle negative numbers and zero inside equations.',
+      'The Lilavati became the arithmetic book of India. Teachers copied it, wrote commentaries on it in Sanskrit and regional languages, and had students recite its verses. In 1587 the poet Faizi put it into Persian for the emperor Akbar, and British scholars translated it into English in 1816 and 1817.',
     ),
     card(
       'Manuscripts and a stone',

@@ -14,8 +14,8 @@ export const chandrayaan1: Invention = {
   century: [21, 21],
   summary:
     "Chandrayaan-1, India's first mission to the Moon, circled it from November 2008 to August 2009 and helped find signs of water in the lunar soil.",
-  how: "A PSLV rocket launched the 1,380 kg spacecraft from Sriharikota on 22 October 2008. Engine firings stretched its orbit step by step until the Moon's gravity captured it on 8 November. It then circled over the Moon's poles at 100 km, later raised to 200 km, so the whole surface slowly turned beneath it. Eleven instruments, five Indian and six built with partners in the United States, Europe and Bulgaria, mapped minerals, chemical elements, radiation and the height of the ground.",
-  why: "Chandrayaan-1 was India's first spacecraft to go beyond Earth orbit, and it showed that ISRO could steer, control and talk to a craft some 384,000 km away. Its NASA-built mineral mapper found the signature of water and hydroxyl in the top layer of lunar soil, reported in 2009 together with data from two other spacecraft. That result changed the picture of a bone-dry Moon and shaped the missions that followed, including Chandrayaan-2 and Chandrayaan-3.",
+  how: "A PSLV rocket launched the 1,380 kg spacecraft from Sriharikota on 22 October 2008. Engine firings stretched its orbit step by step until the Moon's gravity captured it on 8 November. It then circled over the Moon's poles at 100 km, raised to 200 km in May 2009. Eleven instruments, five Indian and six built with partners in the United States, Europe and Bulgaria, mapped minerals, chemical elements, radiation and the height of the ground.",
+  why: "Chandrayaan-1 was India's first spacecraft to go beyond Earth orbit, and it showed that ISRO could steer, control and talk to a craft some 384,000 km away. Its NASA-built mineral mapper found the signature of water and hydroxyl in the top layer of lunar soil. That result changed the picture of a bone-dry Moon and shaped the missions that followed, including Chandrayaan-2 and Chandrayaan-3.",
   facts: [
     [
       '312 days',
@@ -55,7 +55,7 @@ export const chandrayaan1: Invention = {
     ),
     ask(
       'How did the mineral mapper find signs of water?',
-      ['By reading infrared light from soil', 'By drilling into a polar crater', 'By catching ice grains in a net'],
+      ['By reading infrared light from soil', 'By drilling into a polar crater', 'By counting neutrons from the soil'],
       0,
       'Water and hydroxyl absorb particular infrared wavelengths, so sunlight reflected off soil that holds them shows a telltale dip at those wavelengths.',
     ),
@@ -63,7 +63,7 @@ export const chandrayaan1: Invention = {
       'Why did Chandrayaan-1 orbit over the poles?',
       ['To stay in sunlight all the time', 'So the whole surface passed below', "To keep closer to Earth's radios"],
       1,
-      'A polar orbit stays fixed while the Moon turns beneath it, so over the weeks every region of the surface came under the instruments.',
+      'The Moon turns once a month under an orbit that crosses both poles, so every longitude came beneath the craft in turn, including the dark craters near the poles.',
     ),
   ],
   photo: drawing(

@@ -29,7 +29,7 @@ export const charakaSamhita: Invention = {
     ],
     [
       'Dridhabala',
-      'This later editor says he rewrote about a third of the work, which had been lost, and his version is the one that survives.',
+      'This later editor says he supplied about a third of the work, which had been lost, and his version is the one that survives.',
     ],
   ],
   related: ['sushruta-surgery', 'nalanda', 'panini-grammar'],
@@ -39,8 +39,8 @@ export const charakaSamhita: Invention = {
       'The Charaka Samhita is a Sanskrit compendium of medicine. By its own account, the teacher Atreya taught it to his pupil Agnivesha, whose book the physician Charaka later revised and enlarged. It covers the causes and signs of disease, the body, the growth of a baby in the womb, diet, drugs and treatment. Its focus is internal medicine rather than surgery.',
     ),
     card(
-      'Balance and reasoning',
-      'The text explains health as a balance of three doshas, vata, pitta and kapha, and illness as their imbalance. A physician was to gather knowledge from trusted teaching, from careful observation and from inference, then reason his way to a treatment. Care rested on four supports, each with duties of its own: the doctor, the medicine, the attendant and the patient.',
+      'Balance and four supports',
+      'The text explains health as a balance of three doshas, vata, pitta and kapha, and illness as their imbalance. Cure rested on four supports, each with qualities of its own: a doctor who is learned and skilled, medicine that is plentiful and suited to the case, an attendant who is caring and clean, and a patient who remembers symptoms, reports them and follows advice.',
     ),
     card(
       'Staying well first',
@@ -66,9 +66,13 @@ export const charakaSamhita: Invention = {
     ),
     ask(
       'Why is the Charaka Samhita hard to date?',
-      ['It was written in a secret code', 'Its text was reworked over centuries', 'Every old copy of it was burnt'],
+      [
+        'It survives only in Arabic translation',
+        'Its text was reworked over centuries',
+        'Every old copy of it was burnt',
+      ],
       1,
-      "Agnivesha's work was revised by Charaka and completed by Dridhabala, and only later copies survive, so scholars date its layers from language and references.",
+      "Sanskrit manuscripts survive in India, though none from Charaka's time. Because several hands shaped the text over centuries, scholars date each layer on its own, from its language and the works it mentions.",
     ),
   ],
   photo: drawing(

@@ -15,7 +15,7 @@ export const chaturanga: Invention = {
   note: 'Historians debate where and when the game took shape. Most place it in north India by the 6th century CE, relying on Sanskrit and Persian texts, while some argue for roots in Central Asia or for an earlier date; the old view that a four-player dice version came first is now widely doubted.',
   summary:
     'By most accounts the oldest ancestor of chess, chaturanga was a two-player war game on a board of 64 squares, played in north India by the 6th century CE.',
-  how: 'Each player led a small army modelled on the four arms of an Indian army: elephants, horses, chariots and foot soldiers, with a king and his counsellor at the centre. The pieces stood on the two back rows of an eight-by-eight board called the ashtapada, with the foot soldiers in front. Each kind of piece had its own move. No rulebook survives, so historians work the rules back from the later Persian game, where the aim was to trap the enemy king.',
+  how: 'Each player led a small army of elephants, horses, chariots and foot soldiers, with a king and his counsellor at the centre. The pieces stood on the two back rows of an eight-by-eight board called the ashtapada, with the foot soldiers in front. Each kind of piece had its own move. No rulebook survives, so historians work the rules back from the later Persian game, where the aim was to trap the enemy king.',
   why: 'Chaturanga turned a battle into a contest of pure skill, with no dice in the two-player form. It travelled west to Sasanian Persia as chatrang, became shatranj among Arabic speakers, and reached Europe by about 1000 CE, where it grew into modern chess. Many historians also link it to xiangqi in China and shogi in Japan, though how they are related is debated. Words still carry its past: "checkmate" comes from Persian shah mat, and the rook from rukh, the piece that began as the chariot.',
   facts: [
     [
@@ -23,8 +23,8 @@ export const chaturanga: Invention = {
       'The ashtapada, an eight-by-eight board, was known in India before chess and may first have been used for race games played with dice.',
     ],
     [
-      '4 arms',
-      'Chaturanga means "four limbs", the Sanskrit term for an army of elephants, cavalry, chariots and infantry.',
+      '1475 to 1500',
+      'The counsellor, which in shatranj moved only one square on the diagonal, became the queen and gained its long modern move in Europe in these years.',
     ],
     [
       '531 to 579',
@@ -43,7 +43,7 @@ export const chaturanga: Invention = {
     ),
     card(
       'From India to the world',
-      'From India the game passed to Persia, where it was called chatrang, and after the Arab conquests it spread widely as shatranj. Traders and scholars carried it on to Spain, Italy and beyond. Over the centuries the elephant became the bishop, the counsellor became the queen, and the chariot became the rook. Many historians also connect it with the chess games of China, Korea and Japan.',
+      'From India the game passed to Persia and the Arab world, and from there traders and scholars carried it on to Spain, Italy and beyond. On the way its pieces took new names and shapes: the elephant became the bishop, the counsellor became the queen, the chariot became the rook, the horse became the knight and the foot soldiers became pawns.',
     ),
     card(
       'Written traces',
@@ -55,7 +55,7 @@ export const chaturanga: Invention = {
       'What does the word chaturanga mean?',
       ['Eight squares', 'Four limbs', 'Battle of kings'],
       1,
-      'It means "four limbs", the four arms of an old Indian army: elephants, cavalry, chariots and foot soldiers. The game put all four on the board.',
+      'The name joins chatur, four, with anga, limb or part. The epics use the word for a complete army of four branches, and the game put all four on the board.',
     ),
     ask(
       'Which modern chess piece began as the elephant?',

@@ -38,7 +38,7 @@ export const cholaBronzes: Invention = {
     ),
     card(
       'Wax, clay and fire',
-      'Each figure started as a wax model, made of beeswax softened with resin. The sculptor covered it with fine clay, let it dry, and heated it until the wax ran out. Molten metal poured into the empty space took the exact shape of the wax. After cooling, the clay was broken off and the surface was chased and polished. One mould meant one image that could never be repeated.',
+      'The wax model already held every detail the finished god would have, down to fingernails, jewels and strands of hair. Fine clay was pressed over it in layers, leaving a channel for pouring. In the fire the wax ran out and molten metal took its place. When the clay was broken off, the smith chased the surface with fine tools and polished it.',
     ),
     card(
       'Festivals in the streets',
@@ -58,13 +58,17 @@ export const cholaBronzes: Invention = {
         'Custom forbade reusing a holy mould',
       ],
       0,
-      'The clay shell had to be broken away to get the cooled metal out. With the wax gone and the mould smashed, every casting was one of a kind.',
+      'The clay shell had to be smashed to get the cooled metal out, so a second image meant modelling a new figure in wax from the start.',
     ),
     ask(
       'What made bronze images useful at festivals?',
-      ['They were cheaper than stone ones', 'They never needed any cleaning', 'They could be carried in procession'],
+      [
+        'They were cheaper than stone ones',
+        'They could be recast for each festival',
+        'They could be carried in procession',
+      ],
       2,
-      'Fixed stone images stayed in the sanctum. Metal images could be mounted on poles and taken round the streets, bringing the god out among the people.',
+      'Such figures are festival images, utsava murtis: the main stone image stays in the sanctum while its bronze stand-in goes out among the people.',
     ),
     ask(
       'What do the Thanjavur inscriptions record about the bronzes?',

@@ -21,7 +21,7 @@ export const copperHoard: Invention = {
   facts: [
     [
       '1822',
-      'The first Copper Hoard object to be reported in print, a harpoon, was published in 1822, long before anyone could date it.',
+      'The first known Copper Hoard find, a harpoon from Bithur near Kanpur, came to light in 1822, long before anyone could date it.',
     ],
     [
       '424 objects',
@@ -40,7 +40,7 @@ export const copperHoard: Invention = {
     ),
     card(
       'Cast, then hammered',
-      'Smiths melted copper and cast rough shapes, then beat them into final form. Hammering cold copper makes it harder, so blades and harpoon barbs took a tougher edge. Tests show that most objects are almost pure copper, with little or no tin added. Some axes and swords are so long and heavy that they may have been made for display or ritual rather than work.',
+      'Smiths melted copper and cast rough shapes, then beat them into final form. Hammering cold copper makes it harder, so blades and harpoon barbs took a tougher edge. Bar celts, heavy rods with a flared cutting edge at one end, may have served as crowbars or digging tools. Some axes and swords are so long and heavy that they may have been made for display or ritual rather than work.',
     ),
     card(
       'Figures no one can explain',
@@ -54,7 +54,7 @@ export const copperHoard: Invention = {
   quiz: [
     ask(
       'Where do most Copper Hoard finds come from?',
-      ['The coast of Kerala', 'The hills of Kashmir', 'The Ganga–Yamuna doab'],
+      ['The Indus valley in Sindh', 'The hills of Kashmir', 'The Ganga–Yamuna doab'],
       2,
       'Most hoards lie in the land between the Ganga and the Yamuna, with smaller groups in Haryana, Rajasthan, Madhya Pradesh and the Chota Nagpur plateau.',
     ),
@@ -63,7 +63,7 @@ export const copperHoard: Invention = {
       [
         'Most were found by chance, with nothing else',
         'Copper cannot survive long in the ground',
-        'They were all melted down in the 1800s',
+        'They carry inscriptions no one can read',
       ],
       0,
       'A hoard dug up alone gives no layers or pottery to date it by. That is why the few finds made in excavated layers, beside Ochre Coloured Pottery, matter so much.',

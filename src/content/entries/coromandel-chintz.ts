@@ -35,11 +35,11 @@ export const coromandelChintz: Invention = {
     ),
     card(
       'Colours that stay put',
-      'A dye on its own washes out of cotton. Coromandel painters first drew with mordants, metal salts that bind dye to the fibre. In a hot bath of chay root, red appeared only where alum had been painted, and black where iron had been. Blue came from indigo, with the rest of the cloth sealed in wax. A single piece could take weeks of work.',
+      'A dye on its own washes out of cotton. The painter therefore drew with mordants, metal salts that lock dye into the fibre. They show little colour on the cloth until the dye bath: only in chay root did the lines of alum turn red. Between stages the cloth was washed and bleached in the sun, and a fine piece passed through so many rounds of painting, dyeing and washing that it could take weeks.',
     ),
     card(
       'A cloth that changed fashion',
-      'Chintz travelled to Southeast Asia, Japan, Persia and Africa, and from the 17th century to Europe in the ships of the East India Companies. European merchants sent patterns, and Indian painters adapted them to their own style. The cloth became so popular that France and England passed laws against it, and European printers spent decades learning to match its colours.',
+      'Chintz travelled to Southeast Asia, Japan, Persia and Africa, and from the 17th century to Europe in the ships of the East India Companies. European merchants sent patterns, and Indian painters adapted them to their own style. The cloth became so popular that France and England passed laws against it to protect their own weavers.',
     ),
     card(
       'Cloth, letters and ledgers',

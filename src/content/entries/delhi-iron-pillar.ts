@@ -14,7 +14,7 @@ export const delhiIronPillar: Invention = {
   century: [4, 5],
   summary:
     "A solid wrought-iron column over 7 metres long, made in the Gupta period and now in Delhi's Qutb complex, known for how little it has rusted in 1,600 years.",
-  how: 'Smiths built the pillar from many lumps of hot wrought iron, each made in a small furnace, and hammered them onto the growing shaft one after another, a method called forge welding. The finished column is 7.21 metres long, with about 1.12 metres below ground. It narrows from about 42 to 31 centimetres across and weighs more than 6 tonnes. The iron holds more phosphorus and less sulphur than modern steel, and over time a thin, tight film of iron compounds formed on its surface and slowed further rusting.',
+  how: 'Smiths built the pillar from many lumps of hot wrought iron, each made in a small furnace, and hammered them onto the growing shaft one after another, a method called forge welding. The shaft narrows from about 42 centimetres across near the ground to about 30 at the top, under a ribbed, bell-shaped capital about a metre tall. Its bulb-shaped foot, hidden below the pavement, rests on a grid of iron bars fixed with lead into the stone.',
   why: "Making a single iron piece this large by hand needed a big team, plenty of fuel and steady control of heat, and it is among the largest forged iron objects to survive from the ancient world. Its slow rusting puzzled visitors for centuries. From the late 1990s R. Balasubramaniam of IIT Kanpur and others showed that phosphorus in the iron helps a protective film to form, aided by Delhi's long dry spells between rains. The pillar is a lasting record of what Gupta-period ironworkers could do.",
   facts: [
     [
@@ -35,7 +35,7 @@ export const delhiIronPillar: Invention = {
     ),
     card(
       'Hammered, not cast',
-      'Gupta ironworkers could not melt iron in such quantity, so they built the pillar piece by piece. Lumps of hot iron from small furnaces were laid against the growing column and hammered until they joined. Traces of this forge welding still show in the metal. The finished shaft is about 7.2 metres long and weighs more than 6 tonnes.',
+      'Gupta ironworkers could not melt iron in such quantity, so they built the pillar piece by piece. Lumps of hot iron from small furnaces were laid against the growing column and hammered until they joined. Traces of this forge welding still show in the metal.',
     ),
     card(
       'Why it hardly rusts',
@@ -49,15 +49,19 @@ export const delhiIronPillar: Invention = {
   quiz: [
     ask(
       'How was the iron pillar made?',
-      ['Poured as liquid iron into a mould', 'Rolled from one long iron sheet', 'Hot iron lumps hammered together'],
+      [
+        'Poured as liquid iron into a mould',
+        'Cast in sections and bolted together',
+        'Hot iron lumps hammered together',
+      ],
       2,
       'Furnaces of the time made iron as solid lumps, not liquid metal, so smiths forge-welded many lumps together into one shaft.',
     ),
     ask(
       'What in the iron helps slow its rusting?',
-      ['A high share of phosphorus', 'A thick coat of gold paint', 'A core of copper inside it'],
+      ['A high share of phosphorus', 'Chromium, as in stainless steel', 'A high share of sulphur'],
       0,
-      'Phosphorus in the iron helps a thin, tight film of iron compounds form on the surface, and that film shields the metal beneath.',
+      'Unlike stainless steel, the iron has almost no chromium, and it has little sulphur. Its phosphorus helps a thin layer of crystalline iron hydrogen phosphate form on the surface and shield the metal.',
     ),
     ask(
       "Which king does the pillar's inscription name?",

@@ -16,7 +16,7 @@ export const gandharaBuddha: Invention = {
   note: "Scholars debate whether the first images of the Buddha as a person were made in Gandhara, in Mathura, or in both at about the same time, and how much Gandhara's style owes to Greek and Roman art. The dates of most pieces are also uncertain, because few carry inscriptions and the eras those use are hard to fix.",
   summary:
     'Stone and stucco figures from the Peshawar valley and nearby lands, among the earliest to show the Buddha as a man, with wavy hair and a robe in deep folds.',
-  how: "Sculptors in Gandhara, a region now in north-western Pakistan and eastern Afghanistan, carved mostly in a fine grey schist and later modelled many figures in stucco. They gave the Buddha a calm oval face, a knot of wavy hair over a bump on the crown, long earlobes and a halo behind the head. His monk's robe covers both shoulders in heavy, rope-like folds. Fixed hand gestures carried meaning: a raised palm for protection, hands in the lap for meditation. Figures and story panels were set on stupas and shrines.",
+  how: "Sculptors in Gandhara, a region now in north-western Pakistan and eastern Afghanistan, carved mostly in a fine grey schist and later modelled many figures in stucco. They gave the Buddha a calm oval face, wavy hair drawn up over the crown of the head, and a plain round halo behind it. His monk's robe covers both shoulders in heavy, rope-like folds. Fixed hand gestures carried meaning: a raised palm for protection, hands in the lap for meditation. Figures and story panels were set on stupas and shrines.",
   why: 'Earlier Buddhist art, as at Sanchi, showed the Buddha only through signs such as a tree, a wheel or footprints. Gandhara and Mathura gave worshippers a human image to face, and this changed how Buddhists prayed and taught. Gandharan workshops blended local ideas with forms learnt from Greek, Roman and Iranian art, which reached the region through trade and earlier Indo-Greek rule. Monks and merchants carried the image along routes into Central Asia and on to China, where later Buddha statues show its influence.',
   facts: [
     [
@@ -60,15 +60,15 @@ export const gandharaBuddha: Invention = {
     ),
     ask(
       'Why do Gandharan Buddhas have long earlobes?',
-      ['They mark a people of the north', 'They show he was a musician', 'They recall earrings he gave up'],
+      ['They mark a people of the north', 'They copy Greek statues of Apollo', 'They recall earrings he gave up'],
       2,
       'As a prince, the Buddha wore heavy earrings that stretched his ears; the long lobes remind viewers of the rich life he left behind.',
     ),
     ask(
       "What does Kanishka's gold coin help historians show?",
-      ['Buddha images existed in his reign', 'Gandhara was ruled from Rome', 'Gandharan art began in China'],
+      ['Buddha images existed in his reign', 'Greek was spoken across India', 'Sculptors came to Gandhara from Greece'],
       0,
-      "A coin can be dated by the king who issued it, so a Buddha figure on Kanishka's coin shows such images were in use by the 2nd century CE.",
+      "Kanishka's coins wrote the Bactrian language in Greek letters, so this one says nothing of Greek speech or Greek sculptors; what it proves is that a Buddha image was in use while Kanishka ruled.",
     ),
   ],
   photo: drawing(

@@ -21,7 +21,7 @@ export const gangaIron: Invention = {
   facts: [
     [
       '1800 BCE',
-      'Radiocarbon dates from excavated sites in Uttar Pradesh put the earliest iron working there at about 1800 BCE.',
+      'The earliest radiocarbon dates for iron working at sites in Uttar Pradesh reach back to about 1800 BCE, though many scholars doubt them.',
     ],
     [
       '1,540 °C',
@@ -48,19 +48,19 @@ export const gangaIron: Invention = {
     ),
     card(
       'Reading slag and charcoal',
-      'Archaeologists recognise iron working from its waste: glassy slag, broken tuyeres and the burnt clay walls of furnaces. At Malhar a damaged round furnace was found with slag still stuck to it. Charcoal from the same layers was radiocarbon dated. Texts help too: later Vedic works name a "dark metal", shyama ayas, which most scholars take to mean iron.',
+      'Archaeologists recognise iron working from its waste: glassy slag, broken tuyeres and the burnt clay walls of furnaces. At the excavated sites, furnace remains and tuyeres lay in the same layers as slag, and charcoal from those layers was radiocarbon dated. Texts help too: later Vedic works name a "dark metal", shyama ayas, which most scholars take to mean iron.',
     ),
   ],
   quiz: [
     ask(
       'Why did early smiths not melt their iron?',
       [
-        'Melted iron was thought unlucky',
-        'They had no clay to build furnaces',
+        'Bellows had not yet been invented',
+        'Iron ore was too scarce to waste',
         'Their furnaces could not get hot enough',
       ],
       2,
-      'Iron melts at about 1,540 °C, well above what a small charcoal furnace reached. Smiths instead reduced the ore to a solid bloom and hammered it.',
+      'Smiths had bellows and plenty of ore, but a small charcoal furnace reached only a little over 1,100 °C, some 400 degrees short of the heat that melts iron.',
     ),
     ask(
       'What is slag?',
@@ -70,7 +70,7 @@ export const gangaIron: Invention = {
     ),
     ask(
       'How were the early iron layers dated?',
-      ['By radiocarbon dating of charcoal', 'By counting tree rings in the furnace', 'By coins found beside the iron'],
+      ['By radiocarbon dating of charcoal', 'By the depth of soil above them', 'By coins found beside the iron'],
       0,
       'Charcoal from the same layers as the slag and furnaces was radiocarbon dated. Whether that charcoal is truly as old as the iron is part of the debate.',
     ),

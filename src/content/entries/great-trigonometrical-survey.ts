@@ -52,7 +52,7 @@ export const greatTrigonometricalSurvey: Invention = {
     ),
     ask(
       "What did the Himalaya do to the survey's plumb lines?",
-      ['Froze them in the cold air', 'Made them swing in circles', 'Pulled them slightly sideways'],
+      ['Pushed them away from the peaks', 'Made them swing in circles', 'Pulled them slightly towards the peaks'],
       2,
       'The huge mass of the mountains tugged the hanging weights a little towards them, and the puzzle of how much led to the idea of isostasy.',
     ),

@@ -43,7 +43,7 @@ export const hampiVijayanagara: Invention = {
     ),
     card(
       'A style for the south',
-      'The kings paid for large temples such as the Vittala temple, with its stone chariot and slender carved pillars that ring when tapped. Their tall gateway towers and pillared halls were copied in temples across southern India for centuries. After the defeat of 1565, the city was plundered for months. The court moved away, and Vijayanagara never recovered.',
+      'The kings paid for large temples such as the Vittala temple, with its stone chariot and slender carved pillars that ring when tapped. Krishnadevaraya, who ruled from 1509 to 1529 at the height of the empire, added gateways and halls to its temples. After the defeat of 1565, the city was plundered for months. The court moved away, and Vijayanagara never recovered.',
     ),
     card(
       'Travellers and inscriptions',
@@ -61,11 +61,11 @@ export const hampiVijayanagara: Invention = {
       "How did water reach the city's tanks and baths?",
       ['From deep wells in every house', 'From rainwater stored on roofs', 'Through stone channels from the river'],
       2,
-      'Dams on the Tungabhadra fed long stone channels and aqueducts that carried water to fields, temple tanks and the royal baths.',
+      'Weirs on the Tungabhadra turned water into long channels, some carried over raised aqueducts, and a few canals of that age still water fields near Hampi.',
     ),
     ask(
       'What happened to the city after the battle of 1565?',
-      ['It was looted and abandoned', 'It became a Mughal capital', 'It was rebuilt as a seaport'],
+      ['It was looted and abandoned', 'It became a Mughal capital', 'Its court rebuilt it within a decade'],
       0,
       'After the alliance of Deccan sultans won near Talikota, the capital was plundered for months and the court moved elsewhere, leaving the ruins we see today.',
     ),

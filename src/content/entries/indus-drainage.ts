@@ -39,7 +39,7 @@ export const indusDrainage: Invention = {
     ),
     card(
       'Clean streets, shared rules',
-      'A drain works only if everyone looks after it: one blocked stretch floods the whole street. The Indus drains were kept in use and rebuilt over centuries, so someone must have organised their cleaning and repair. They kept used water apart from drinking wells, and they reached ordinary homes, not only the buildings of rulers or priests.',
+      'A drain works only if everyone looks after it: one blocked stretch floods the whole street. The Indus drains were kept in use and rebuilt over centuries, so someone must have organised their cleaning and repair. The biggest drains, roofed with corbelled brick arches, were large enough for a worker to climb inside and clear a blockage.',
     ),
     card(
       'Dug up in the 1920s',
@@ -49,9 +49,13 @@ export const indusDrainage: Invention = {
   quiz: [
     ask(
       'Why were street drains covered with loose bricks or slabs?',
-      ['To hide the water from enemies', 'So workers could lift them to clean', 'To keep rainwater from getting in'],
+      [
+        'Because they had no mortar to fix them',
+        'So workers could lift them to clean',
+        'To keep rainwater from getting in',
+      ],
       1,
-      'The covers sat loosely so that a worker could lift them, clear out silt and rubbish, and put them back. The drains were built to be looked after.',
+      'Indus builders did have mortar, of mud and sometimes gypsum. They left the covers loose on purpose, so that any blocked stretch could be opened and cleared.',
     ),
     ask(
       'What did the pits at drain junctions do?',

@@ -14,7 +14,7 @@ export const indusSeals: Invention = {
   century: [-26, -20],
   summary:
     'Small carved stone seals from the Indus cities carry an animal and a short line of signs: the writing of a civilisation that no one can yet read.',
-  how: 'A seal cutter sawed a small square of steatite, a soft soapstone, and carved the picture and the signs in reverse with copper tools and fine drills. A pierced knob on the back let it hang from a cord. The finished seal was heated, which turned the stone white and hard. Pressed into damp clay, it left a raised picture the right way round. Such clay tags were pressed over the knots of bundles and the mouths of jars, and many still show string marks on the back.',
+  how: 'A seal cutter sawed a small square from a block of steatite, a soapstone soft enough to cut with copper tools. He worked the animal and the signs as a mirror image, using fine drills for curves and eyes, and shaped a knob on the back with a hole for a cord. Firing then baked the stone hard and white, sometimes under a thin glaze. Clay tags stamped with seals were pressed over the knots of bundles and the mouths of jars, and many still show string marks on the back.',
   why: 'The seals carry most of what survives of the Indus script, used for some seven centuries across cities from Balochistan to western Uttar Pradesh. The same signs appear in towns hundreds of kilometres apart, so scribes shared one system. Seals found in Mesopotamia, and Mesopotamian texts about ships from a land called Meluhha, which most scholars identify with the Indus region, show how far Indus merchants travelled. Until the script is read, the seals are the closest we come to the words of the Indus people.',
   facts: [
     ['About 400', 'Scholars count roughly 400 distinct Indus signs, far too many for an alphabet.'],
@@ -39,7 +39,7 @@ export const indusSeals: Invention = {
     ),
     card(
       'Signs of trade and order',
-      'Seals with the same signs and animals turn up in cities far apart, so their users shared rules for marking goods and property. Indus seals and beads have also been found in Mesopotamia, in present-day Iraq, where texts mention ships from a land called Meluhha, usually taken to be the Indus region. The seals tie the cities into one trading network.',
+      'Seals with the same signs and animals turn up in cities far apart, so their users shared rules for marking goods and property. Indus seals have been dug up as far away as Ur in Iraq and the islands of the Gulf, where merchants later made round seals of their own, some carrying Indus signs. The seals tie the cities into one trading network.',
     ),
     card(
       'A script still unread',

@@ -37,7 +37,7 @@ export const jantarMantar: Invention = {
     ),
     card(
       'Tables for a court',
-      "Jai Singh's astronomers used such readings to check tables of planetary positions, issued as the Zij-i Muhammad Shahi in honour of the Mughal emperor Muhammad Shah. The tables were used in India for about a century. Historians also point out limits: the blurred edge of the Sun's shadow caps the real precision, and the tables drew much from earlier European work.",
+      "Jai Singh's astronomers used such readings to check tables of planetary positions, completed around 1735 as the Zij-i Muhammad Shahi in honour of the Mughal emperor Muhammad Shah. Historians also point out limits: the blurred edge of the Sun's shadow caps the real precision, and the planetary tables were largely worked out from those of Philippe de La Hire, printed in Paris in 1727.",
     ),
     card(
       'Instruments still standing',
@@ -59,7 +59,7 @@ export const jantarMantar: Invention = {
     ),
     ask(
       'What limits the true precision of the great sundial?',
-      ['The blurred edge of the shadow', 'The softness of the local stone', 'Cloud cover in every season'],
+      ['The blurred edge of the shadow', 'The softness of the local stone', 'Heat swelling the great wall'],
       0,
       "The Sun is a disc, not a point, so the shadow's edge is fuzzy; that blur is wider than the finest marks on the scale.",
     ),

@@ -13,9 +13,9 @@ export const jcBoseRadio: Invention = {
   certainty: 'attested',
   century: [19, 19],
   summary:
-    'In Calcutta between 1894 and 1896, Jagadish Chandra Bose made and detected radio waves only millimetres long, with horns, lenses and detectors that microwave engineers still use in new forms.',
+    'In Calcutta between 1894 and 1896, Jagadish Chandra Bose made and detected radio waves just millimetres to centimetres long, with horns, lenses and detectors that microwave engineers still use in new forms.',
   how: 'Bose made his waves with an electric spark between small metal balls inside a closed metal box, so the radiation left only through a short tube. Because the waves were just millimetres to a few centimetres long, he could work on a table top, sending them through prisms, lenses and gratings as if they were light. His receivers were "coherers", contacts whose electrical resistance dropped when waves struck them. In later work he pressed a fine wire against a crystal of galena, an early semiconductor detector.',
-  why: 'Heinrich Hertz had first made radio waves in 1888, tens of centimetres long. Bose worked with waves far shorter, reaching about 60 gigahertz, and showed that they reflect, bend and polarise just as light does. Horn antennas, waveguides and crystal detectors like his became standard parts of radio and microwave work in the next century. He chose not to profit from wireless, and others such as Marconi built the business. An IEEE Milestone in Kolkata now marks his experiments.',
+  why: 'Heinrich Hertz had demonstrated radio waves in 1888, with wavelengths of tens of centimetres to metres. Bose worked with waves far shorter, reaching about 60 gigahertz, and showed that they reflect, bend and polarise just as light does. Horn antennas, waveguides and crystal detectors like his became standard parts of radio and microwave work in the next century. He took no patent on his microwave work of 1894 to 1897 and stayed wary of patents all his life, while others such as Marconi built the wireless business.',
   facts: [
     [
       '1895',
@@ -31,12 +31,12 @@ export const jcBoseRadio: Invention = {
       'Jagadish Chandra Bose, professor of physics at Presidency College in Calcutta, began studying electric waves in 1894, a few years after Hertz first made them. He built apparatus that sent out waves only millimetres to a few centimetres long, the waves we now call microwaves. With them he tested, in a small laboratory, how this invisible radiation behaves like light.',
     ),
     card(
-      'Spark, box and detector',
-      'A spark between metal beads made a burst of waves inside a metal box. The waves left through a tube and could be shaped by a flared horn. Bose passed them through prisms, crystals, bundles of twisted jute, and even a thick book with tinfoil between its pages, which worked as a polariser. A sensitive contact on the far side, wired to a meter, showed when waves arrived.',
+      'Prisms, jute and a book',
+      'On his bench Bose sent the waves through prisms, crystals, bundles of twisted jute, and even a thick book with tinfoil between its pages, which worked as a polariser. He measured how much each material bent the beam or let it through. A flared horn aimed the waves, and a sensitive contact on the far side, wired to a meter, showed when they arrived.',
     ),
     card(
       'Ahead of the industry',
-      'Bose showed that these short waves reflect, bend and polarise. In a public show in Calcutta, accounts say, he used them to ring a bell and fire a small charge of gunpowder at a distance, through walls. He did not seek patents for wireless signalling. Decades later, radar, satellite links and radio telescopes moved to the same short waves and reused ideas such as his horns.',
+      'In a public show in Calcutta, accounts say, Bose used his waves to ring a bell and fire a small charge of gunpowder at a distance, through walls. He took no patent on this microwave apparatus. His one United States patent, filed in 1901 and granted in 1904, covered the galena crystal detector. Decades later, radar, satellite links and radio telescopes moved to the same short waves and reused ideas such as his horns.',
     ),
     card(
       'Papers and apparatus',
@@ -57,10 +57,10 @@ export const jcBoseRadio: Invention = {
       'The metal sheets between the pages let waves through in one direction of vibration and blocked the other, just as a polarising filter does for light.',
     ),
     ask(
-      'What did Bose choose not to do with his wireless work?',
-      ['Publish it in journals', 'Patent it for profit', 'Show it in London'],
+      'What did Bose patent in the United States in 1904?',
+      ['A spark transmitter in a box', 'A galena crystal detector', 'A horn antenna for microwaves'],
       1,
-      'He published widely and lectured in Britain, but he sought no patent on wireless signalling, so others built the radio business.',
+      'US patent 755,840, "Detector for electrical disturbances", covered a fine metal point pressed on a galena crystal. His microwave transmitters and horns of the 1890s were never patented.',
     ),
   ],
   photo: drawing(

@@ -15,7 +15,7 @@ export const kailasaTemple: Invention = {
   summary:
     'At Ellora in the 8th century, carvers cut a complete temple to Shiva, with halls, shrines and tower, down into a basalt hillside, taking rock away instead of laying stone.',
   how: 'Work began on top of the hill. Carvers cut three deep trenches into the sloping basalt, leaving a huge block standing free in the middle. They then shaped that block from the top down, so they always stood on the rock they were cutting and never had to lift stone. Tower, halls, bridges, pillars and statues all came out of the same rock, and rooms were hollowed out inside it. A wrong cut could not be patched with a new stone, so the plan had to be fixed first.',
-  why: 'The Kailasa temple shows what an 8th-century kingdom could organise: years of labour, a fixed plan and teams of carvers working at many levels at once. It copies in living rock the form of a built temple, with a pyramidal tower in the southern, Dravidian style, showing how far that style had travelled into the Deccan. It marks the high point of Indian rock-cut building; no later rock-cut temple matched its scale. Because it was cut, not built, its whole plan survives in place.',
+  why: 'The Kailasa temple shows what an 8th-century kingdom could organise: years of labour, a fixed plan and teams of carvers working at many levels at once. It copies in living rock the form of a built temple, with a pyramidal tower in the southern, Dravidian style, showing how far that style had travelled into the Deccan. It is often called the high point of Indian rock-cut building, and it is the largest known temple cut from a single mass of rock. Because it was cut, not built, its whole plan survives in place.',
   facts: [
     [
       'Cave 16',
@@ -40,7 +40,7 @@ export const kailasaTemple: Invention = {
     ),
     card(
       "A king's name on copper",
-      'The temple has no founding inscription of its own. Its link to Krishna I comes from Rashtrakuta copper plates of the early 9th century, which praise a Shiva temple he made on the hill at Elapura, an old name for Ellora. The verse says even its builder wondered how he had done it. Because the link is indirect, some scholars think the work spanned several reigns.',
+      'The temple has no founding inscription of its own. Its link to Krishna I comes from Rashtrakuta copper plates of the early 9th century, which praise a Shiva temple he made on the hill at Elapura, an old name for Ellora. The verse says even its architect wondered how he had done it. Because the link is indirect, some scholars think the work spanned several reigns.',
     ),
   ],
   quiz: [
@@ -48,7 +48,7 @@ export const kailasaTemple: Invention = {
       'In what order was the Kailasa temple carved?',
       ['From the ground floor upwards', 'From the cliff face inwards', 'From the top of the rock downwards'],
       2,
-      'Carvers freed a block with trenches and shaped it from the top down, so they always stood on the rock they were cutting and never needed to lift stone.',
+      'The tower was finished first and the courtyard floor last, so carvers could reach every high surface from the rock itself, without building scaffolding.',
     ),
     ask(
       "What is the temple's link to Krishna I based on?",

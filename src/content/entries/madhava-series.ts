@@ -34,7 +34,7 @@ export const madhavaSeries: Invention = {
     ),
     card(
       'Adding and taking away',
-      "Take four times a circle's diameter. Subtract a third of it, add a fifth, subtract a seventh, and keep going. The total swings above and below the circumference, getting nearer each time, but very slowly. Madhava saw that the error left when you stop can be estimated, so he added a correction term at the end. With it, a short sum gave π to many decimal places.",
+      "Take four times a circle's diameter. Subtract a third of it, add a fifth, subtract a seventh, and keep going. The total swings above and below the circumference, getting nearer each time, but very slowly. Madhava found a way to estimate the amount still missing at the point where you stop, and added it on as one last term. With it, a short sum gave π to many decimal places.",
     ),
     card(
       'Series before the calculus',
@@ -42,7 +42,7 @@ export const madhavaSeries: Invention = {
     ),
     card(
       'Known through his pupils',
-      "Almost none of Madhava's mathematical writing survives. His series appear in later Kerala books: Nilakantha's Tantrasangraha of 1500, and Jyeshthadeva's Yuktibhasha of about 1530, written in Malayalam with proofs. Commentaries by Shankara Variyar name Madhava as their source. A British official, Charles Whish, first described these works to European readers in the 1830s.",
+      "Almost none of Madhava's mathematical writing survives. His series appear in later Kerala books: Jyeshthadeva's Yuktibhasha of about 1530, written in Malayalam with proofs, and the commentaries of Shankara Variyar, among them one on Nilakantha's Tantrasangraha, which name Madhava as their source. A British official, Charles Whish, first described these works to European readers in the 1830s.",
     ),
   ],
   quiz: [
@@ -66,7 +66,7 @@ export const madhavaSeries: Invention = {
       "How do we know about Madhava's series today?",
       ['From books he signed himself', 'From later Kerala books citing him', 'From Portuguese travel accounts'],
       1,
-      'His own mathematical writings are lost; the series survive in works such as the Tantrasangraha and the Yuktibhasha, and commentaries name him as their source.',
+      'No book by Madhava on the series survives. Later Kerala writers quote verses they say are his and name him, which is how the results are credited to him.',
     ),
   ],
   photo: drawing(

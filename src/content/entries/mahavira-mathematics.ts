@@ -14,8 +14,8 @@ export const mahaviraMathematics: Invention = {
   century: [9, 9],
   summary:
     'Around 850 CE the Jain mathematician Mahavira wrote the Ganitasarasangraha at the Rashtrakuta court, a textbook of arithmetic and geometry with clear rules and hundreds of worked problems.',
-  how: 'Mahavira set out each rule in a verse and followed it with problems, also in verse, for students to solve. He worked in the decimal place-value system with zero. The book runs through the basic operations, fractions, the rule of three, interest, mixtures of gold, series, areas, volumes and problems about shadows. It gives a general rule for counting the ways of choosing a few items from many, and it states that a negative number has no square root.',
-  why: 'Most earlier Indian mathematics came as chapters inside books on astronomy. Mahavira wrote a book on calculation alone, useful to merchants, officials and students as well as astronomers, which helped mathematics stand as a subject of its own. His rules for fractions and combinations were set out more fully than before. The book was widely used in south India, and in the 11th or 12th century Pavuluri Mallana turned it into Telugu, the oldest known mathematical work in that language.',
+  how: "Mahavira set out each rule in a verse and followed it with problems, also in verse, for students to solve. He worked in the decimal place-value system with zero. The book runs through the basic operations, fractions, the rule of three, interest, mixtures of gold, series, areas, volumes and problems about shadows. For areas it often gives two rules, a rough one for everyday work and a finer one: a circle's circumference is three times its diameter by the first, and the diameter times the square root of ten by the second.",
+  why: 'Most earlier Indian mathematics came as chapters inside books on astronomy. Mahavira wrote a book on calculation alone, useful to merchants, officials and students as well as astronomers, which helped mathematics stand as a subject of its own. His rules for fractions and combinations were set out more fully than before. The book was widely used in south India and was later put into Telugu.',
   facts: [
     [
       '9 chapters',
@@ -34,7 +34,7 @@ export const mahaviraMathematics: Invention = {
   cards: [
     card(
       'A book about calculation',
-      'Mahavira, a Jain scholar, wrote the Ganitasarasangraha, the "compendium of the essence of calculation", around 850 CE. He worked at the court of Amoghavarsha, king of the Rashtrakutas in the Deccan. Most writers before him had placed mathematics inside books on astronomy. Mahavira gave it a whole book, written for anyone who needed to work with numbers.',
+      'Mahavira, a Jain scholar, wrote the Ganitasarasangraha, the "compendium of the essence of calculation", around 850 CE. He worked at the court of Amoghavarsha, king of the Rashtrakutas in the Deccan. His opening verses praise calculation as useful everywhere: in trade and ritual, music and drama, cooking and medicine, building, poetry and grammar, and the movements of the planets.',
     ),
     card(
       'Rules in verse, then sums',
@@ -66,7 +66,7 @@ export const mahaviraMathematics: Invention = {
       "What did Pavuluri Mallana do with Mahavira's book?",
       ['Wrote a commentary in Sanskrit', 'Carved it onto a temple wall', 'Made a version of it in Telugu'],
       2,
-      "Mallana's Telugu version, made in the 11th or 12th century, added local measures and new examples. It is the oldest known mathematical work in Telugu.",
+      "Mallana's version, the oldest known mathematical work in Telugu, carried Mahavira's methods to readers who did not know Sanskrit.",
     ),
   ],
   photo: drawing(

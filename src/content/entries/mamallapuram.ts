@@ -52,7 +52,7 @@ export const mamallapuram: Invention = {
       'What is a ratha at Mamallapuram?',
       ['A shrine carved from a single rock', 'A temple built of fired bricks', 'A cave hall cut into a cliff'],
       0,
-      'Each ratha was carved out of one mass of granite, as if the temple were a sculpture. The name, meaning chariot, was given to them later.',
+      'Carvers treated each temple as a sculpture, cutting away the rock around it until the shrine stood free. The name, meaning chariot, was given to them later.',
     ),
     ask(
       'Who had the Shore Temple built from cut stone blocks?',
@@ -64,7 +64,7 @@ export const mamallapuram: Invention = {
       'How do historians link the monuments to particular kings?',
       [
         'By dating the granite in a laboratory',
-        'By counting the chisel marks',
+        "From a traveller's account of the work",
         'By matching royal titles carved on them',
       ],
       2,

@@ -41,7 +41,7 @@ export const mysoreanRockets: Invention = {
     ),
     card(
       'A well full of rockets',
-      'Physical proof turned up in Karnataka. In 2002 a farmer clearing a well at Nagara, once called Bidanur, in Shivamogga district, found about 160 iron tubes. Digs in 2017 and 2018 brought up well over a thousand more, many still packed with powder. Nagara held a Mysore mint and armoury. Written accounts by British officers who faced the rockets add the battlefield side.',
+      "Physical proof turned up in Karnataka. In 2002 a farmer clearing a well at Nagara, once called Bidanur, in Shivamogga district, found about 160 iron tubes, and in 2017 about a hundred more. A dig by the state's archaeologists in 2018 brought up over a thousand, many still packed with powder. Nagara held a Mysore mint and armoury. Written accounts by British officers who faced the rockets add the battlefield side.",
     ),
   ],
   quiz: [

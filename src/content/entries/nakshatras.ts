@@ -43,7 +43,7 @@ export const nakshatras: Invention = {
     ),
     card(
       'A calendar in the stars',
-      'Rituals had to happen on the right night, so priests needed a calendar they could trust. The nakshatras supplied one: the Moon, and with more effort the Sun, could be placed against fixed stars. The Vedanga Jyotisha used them in a five-year cycle that kept lunar months in step with the solar year. Hindu calendars still name days by nakshatra and months after them.',
+      'Rituals had to happen on the right night, so priests needed a calendar they could trust. The nakshatras supplied one: the Moon, and with more effort the Sun, could be placed against fixed stars. The Vedanga Jyotisha built a five-year cycle on them, adding two extra months in each cycle so that the lunar months did not drift away from the seasons. Hindu calendars still name days by nakshatra and months after them.',
     ),
     card(
       'Lists in the Vedas',
@@ -54,12 +54,12 @@ export const nakshatras: Invention = {
     ask(
       'Why are there 27 or 28 nakshatras?',
       [
-        'There are 27 bright stars in the sky',
+        'There are 27 days from new moon to new moon',
         'The Moon circles the stars in about 27 days',
         'Each Vedic clan named one star group',
       ],
       1,
-      'The Moon returns to the same place among the stars in about 27.3 days, so it passes roughly one nakshatra each night.',
+      'Against the stars, the Moon comes round again in about 27.3 days, one nakshatra a night. From new moon to new moon takes longer, about 29.5 days, because the Sun has moved on meanwhile.',
     ),
     ask(
       'Which star group is Krittika?',

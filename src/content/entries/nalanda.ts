@@ -32,7 +32,7 @@ export const nalanda: Invention = {
   cards: [
     card(
       'A city of monasteries',
-      'Nalanda was a mahavihara, a great Buddhist monastery, near Rajgir in Bihar. Xuanzang and a seal from the site credit its founding to a king usually identified with the Gupta ruler Kumaragupta I, in the 5th century CE. Later rulers, including Harsha and the Pala kings, kept adding buildings, until monasteries and temples stretched for hundreds of metres.',
+      'Nalanda was a mahavihara, a great Buddhist monastery, near Rajgir in Bihar. Its founding is credited to a Gupta king of the 5th century CE, usually taken to be Kumaragupta I. Later rulers, including Harsha and the Pala kings, kept adding buildings, until monasteries and temples stretched for hundreds of metres.',
     ),
     card(
       'How monks learnt',
@@ -52,7 +52,7 @@ export const nalanda: Invention = {
       'What was Nalanda, at heart?',
       ['A royal palace with a library', 'A large Buddhist monastery', 'A trading town for silk'],
       1,
-      'Nalanda was a mahavihara, a great monastery where monks lived and studied together, supported by grants from kings and other donors.',
+      'It was a community of monks, not a palace or a market town, and kings and other donors paid for its upkeep with grants of land and the revenue of villages.',
     ),
     ask(
       'Who left a detailed record of life at Nalanda?',

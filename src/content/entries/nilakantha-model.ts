@@ -19,7 +19,10 @@ export const nilakanthaModel: Invention = {
   why: 'Historians who have worked through his rules judge his correction for the uneven motion of Mercury and Venus better than any in use before Kepler, in the early 17th century. His picture of the planets resembles the one Tycho Brahe published in Denmark in 1588, almost ninety years later. Whether Nilakantha meant it as the true layout of the heavens or only as a way to calculate is still debated. His work also shows the Kerala school testing old rules against observed eclipses and changing them.',
   facts: [
     ['432 verses', 'The Tantrasangraha sets out its astronomy in 432 Sanskrit verses arranged in eight chapters.'],
-    ['1444 CE', 'Nilakantha recorded his own birth as a count of days, which works out to 14 June 1444.'],
+    [
+      '1444 CE',
+      'Nilakantha recorded the day of his birth as a count of days from the start of the Kali age, a count that falls in 1444.',
+    ],
     ['1588', 'Tycho Brahe published a similar scheme, with planets circling a Sun that circles the Earth, in 1588.'],
   ],
   related: ['madhava-series', 'aryabhata-astronomy', 'jantar-mantar'],
@@ -38,7 +41,7 @@ export const nilakanthaModel: Invention = {
     ),
     card(
       'Verses, dates and eclipses',
-      'The first and last verses of the Tantrasangraha hide day-counts in words, which date its start and finish to 1500. In his commentary on the Aryabhatiya, Nilakantha records eclipses he watched himself, in 1467 and 1501. Later Kerala scholars explained his work, most fully Jyeshthadeva in the Yuktibhasha of about 1530. Modern editions and translations have appeared since the 1970s.',
+      'The first and last verses of the Tantrasangraha hide day-counts in words, which date its start and finish to 1500. In his commentary on the Aryabhatiya, Nilakantha also describes eclipses he watched himself. Later Kerala scholars explained his work, most fully Jyeshthadeva in the Yuktibhasha of about 1530. Modern editions and translations have appeared since the 1970s.',
     ),
   ],
   quiz: [
@@ -52,7 +55,7 @@ export const nilakanthaModel: Invention = {
       "In Nilakantha's picture, what does the Sun do?",
       ['It stays still at the centre', 'It circles Mercury and Venus', 'It circles Earth, carrying the planets'],
       2,
-      'The planets go around the Sun, and the Sun with its planets goes around a fixed Earth, much like the scheme Tycho Brahe proposed in 1588.',
+      'Only the Earth stays put. Mercury and Venus circle close to the Sun, while Mars, Jupiter and Saturn circle it on paths wide enough to take in the Earth.',
     ),
     ask(
       'How do we know the Tantrasangraha was written in 1500?',
@@ -62,7 +65,7 @@ export const nilakanthaModel: Invention = {
         'A Portuguese visitor saw it written',
       ],
       0,
-      'Its opening and closing verses hide day-counts in words; worked out, both fall in 1500, as his pupil Shankara Variyar explained.',
+      'Its opening and closing verses hide day-counts in words, one for the day he began and one for the day he finished; worked out, both fall in 1500.',
     ),
   ],
   photo: drawing(

@@ -14,7 +14,7 @@ export const paintedGreyWare: Invention = {
   certainty: 'approximate',
   century: [-12, -6],
   summary:
-    'Thin grey bowls and dishes painted in black, made on the plains of the Ganga and Yamuna in the early Iron Age, and a marker of Later Vedic village life.',
+    'Thin grey bowls and dishes painted in black, made on the plains of the Ganga and Yamuna in the early Iron Age, and often linked, though not by all scholars, with the village life of the Later Vedic texts.',
   how: 'Potters cleaned their clay until it was very fine, then threw thin-walled bowls and shallow dishes on a wheel. Before firing they painted the surface with simple black designs: bands along the rim, rows of dots and dashes, wavy lines, spirals and sets of circles. The pots were then fired in a kiln that let in little air. Starved of oxygen, the iron in the clay turned grey instead of red, giving the ware its even ash-grey colour and smooth, hard body.',
   why: 'The ware is easy to recognise, so archaeologists use it to follow one way of life across more than a thousand sites, from the Ghaggar valley to the upper Ganga plain. Where it appears they also find iron tools, horse bones, rice and barley, and settlements that sometimes grew into later towns. Its area matches the Kuru and Panchala lands of the Later Vedic texts, a link many scholars accept, though pots alone cannot tell us what language their makers spoke.',
   facts: [
@@ -24,7 +24,7 @@ export const paintedGreyWare: Invention = {
     ],
     [
       'Hastinapura',
-      "B. B. Lal's digs at Hastinapura in 1950 to 1952 found the ware in its own layer, above an ochre-coloured pottery and below Northern Black Polished Ware.",
+      'B. B. Lal found that the Ganga had washed away part of the grey-ware town at Hastinapura, and he tentatively linked this with a Puranic story of the Kuru capital moving to Kaushambi after a flood.',
     ],
     [
       '1,000+ sites',

@@ -17,19 +17,19 @@ export const pingalaBinary: Invention = {
   summary:
     'A Sanskrit treatise on metre whose rules list, count and number every pattern of light and heavy syllables, in a way that matches modern binary counting.',
   how: 'Pingala sorted every syllable into two kinds, light (laghu) and heavy (guru), so a line of verse became a string of two symbols. His rules list all the possible strings in a fixed order, count them, find the pattern in any numbered row, and find the row of any pattern. Each extra syllable doubles the count, so four syllables allow 16 patterns and eight allow 256. Another rule counts the patterns with a given number of light syllables.',
-  why: "Pingala's list follows the same logic as binary numbers. Write heavy as 0 and light as 1, read a row from its last syllable to its first, and you get the row number minus one in binary. His counting rules also lead to the numbers of what is now called Pascal's triangle, which the commentator Halayudha set out in the 10th century. Whether this is a binary number system or a method for metres is still argued.",
+  why: "Pingala's rules are among the earliest known methods for listing, counting and numbering every arrangement of a set of choices, the kind of problem now studied as combinatorics. His list of patterns runs in the same order as counting in binary, and his rule for the number of patterns with a given count of light syllables leads to the numbers of what is now called Pascal's triangle. Whether this amounts to a binary number system or stays a method for metres is still argued.",
   facts: [
     [
       'Laghu, guru',
-      'Pingala sorted every syllable as light (laghu) or heavy (guru), two values, like the 0 and 1 of binary.',
+      'As a rule a syllable is heavy (guru) when its vowel is long or comes before a cluster of consonants, and light (laghu) otherwise.',
     ],
     [
       '8 chapters',
       'The Chandahshastra is a short work in eight chapters, so terse that it is hard to follow without a commentary.',
     ],
     [
-      '10th century',
-      "In this century Halayudha wrote the Mritasanjivani, the commentary that explains Pingala's rules and sets out Pascal's triangle.",
+      'Meru',
+      'Halayudha called his triangle of numbers the meruprastara, the staircase of Mount Meru, after the shape it makes.',
     ],
   ],
   related: ['panini-grammar', 'zero-place-value', 'vedic-recitation'],

@@ -16,16 +16,16 @@ export const punchMarkedCoins: Invention = {
   note: 'Scholars debate when the first punch-marked coins were made, with estimates ranging from the 6th to the 4th century BCE, and who issued them: kings and city-states, merchant guilds, or both at different times.',
   summary:
     'Small pieces of silver cut to a set weight and stamped with symbols one punch at a time: the earliest coins of the Indian subcontinent, used for centuries.',
-  how: 'Minters cut silver from a sheet or bar into small pieces of a fixed weight. If a piece was too heavy, they snipped off a corner until it matched the standard. Each symbol was then struck separately with its own small punch, so the marks often overlap or sit at odd angles. Most coins of the Mauryan era carry five symbols on one face, and smaller marks on the back may have been added as the coins changed hands.',
+  how: 'Minters cut silver from a sheet or bar into small pieces of a fixed weight. If a piece was too heavy, they snipped off a corner until it matched the standard. Each symbol was then struck separately with its own small punch, so the marks often overlap or sit at odd angles. The same groups of marks recur from coin to coin, which suggests that each group stood for an issuer or a mint, and smaller marks on the back may have been added as the coins changed hands.',
   why: "With these coins a trader could count out a payment instead of weighing lumps of metal at every sale. They spread with trade across north India and beyond, and hoards of them have been found from Afghanistan to the far south. Texts of the time give prices, wages and fines in karshapanas, or panas. The coins stayed in use for centuries, until die-struck coins bearing rulers' names and portraits replaced them.",
   facts: [
     [
       '32 rattis',
-      'The standard silver karshapana weighed 32 rattis, the seeds used as small weights, or about 3.5 grams.',
+      'Small weights were counted in rattis, the red-and-black seeds of the gunja plant, and a standard silver coin weighed 32 of them.',
     ],
     [
-      '1,055 coins',
-      'A hoard from the Bhir Mound at Taxila held this many punch-marked coins, buried with fresh coins of Alexander the Great.',
+      'c. 317 BCE',
+      'Unworn coins of Alexander the Great and of his successor Philip III date the burial of a large punch-marked hoard at Taxila to about this year.',
     ],
     [
       '5 symbols',
@@ -40,7 +40,7 @@ export const punchMarkedCoins: Invention = {
     ),
     card(
       'Weight first, then marks',
-      "A coin's value lay in its silver, so weight came first. The standard karshapana weighed 32 rattis, the red seeds of the gunja plant used as tiny weights, or roughly 3.5 grams. Workers trimmed each piece to that weight, then hammered on the symbols with separate punches: a sun, a six-armed sign, arched hills, trees, elephants, bulls and many more.",
+      "A coin's value lay in its silver, so weight came first. The standard karshapana weighed 32 rattis, roughly 3.5 grams. Workers trimmed each piece to that weight, then hammered on the symbols with separate punches: a sun, a six-armed sign, arched hills, trees, elephants, bulls and many more.",
     ),
     card(
       'Paying by count',
@@ -48,7 +48,7 @@ export const punchMarkedCoins: Invention = {
     ),
     card(
       'Buried hoards and scales',
-      'Most of these coins come from hoards hidden for safekeeping. At Taxila, a hoard from the Bhir Mound held 1,055 punch-marked coins together with fresh coins of Alexander the Great, so it was buried soon after his time. The mathematician D. D. Kosambi weighed thousands of such coins and used the metal they had lost through wear to estimate how long groups of them had circulated.',
+      'Most of these coins come from hoards hidden for safekeeping. At Taxila, a hoard from the Bhir Mound held 1,055 punch-marked coins together with unworn coins of Alexander the Great, so it was buried soon after his time. The mathematician D. D. Kosambi weighed whole hoards of such coins and used the metal they had lost through wear to estimate how long groups of them had circulated.',
     ),
   ],
   quiz: [

@@ -41,7 +41,7 @@ export const qutbMinar: Invention = {
     ),
     card(
       'Written on the walls',
-      'Bands of Arabic inscriptions name Muhammad of Ghor, Aibak and Iltutmish, and later ones record repairs by Firuz Shah Tughlaq after the lightning of 1369 and by Sikandar Lodi in 1503. Short inscriptions in Nagari script appear too. After an earthquake in 1803, a British officer repaired the tower again; the cupola he added was taken down and now stands on the lawn.',
+      'Bands of Arabic inscriptions name Muhammad of Ghor, Aibak and Iltutmish, and later ones record repairs by Firuz Shah Tughlaq after the lightning of 1369 and by Sikandar Lodi in the early 1500s. Short inscriptions in Nagari script appear too. After an earthquake in 1803, a British officer repaired the tower again; the cupola he added was taken down and now stands on the lawn.',
     ),
   ],
   quiz: [
@@ -59,9 +59,9 @@ export const qutbMinar: Invention = {
     ),
     ask(
       "What do the tower's Arabic inscriptions record?",
-      ["Rulers' names and later repairs", 'The names of every stonemason', 'The exact height of each storey'],
+      ["Rulers' names and later repairs", 'Prayers for rain and good harvests', 'The exact height of each storey'],
       0,
-      "The bands name the rulers who built it and date the repairs of 1369 and 1503, so the walls themselves tell the tower's history.",
+      "The bands name the rulers who built it and record the repairs of Firuz Shah Tughlaq and Sikandar Lodi, so the walls themselves tell the tower's history.",
     ),
   ],
   photo: drawing(

@@ -19,7 +19,7 @@ export const ramanEffect: Invention = {
   facts: [
     [
       '28 February',
-      'India keeps National Science Day on 28 February, the day in 1928 when Raman first saw the sharp lines of the new light.',
+      'India keeps National Science Day on 28 February, the day in 1928 when Raman confirmed the effect with a mercury lamp and announced it to the press.',
     ],
     [
       '1930',
@@ -64,9 +64,9 @@ export const ramanEffect: Invention = {
     ),
     ask(
       'Why is the Raman effect useful to chemists?',
-      ['Its shifts identify a substance', 'It makes liquids give off heat', 'It turns sunlight into power'],
+      ['Its shifts identify a substance', 'It makes liquids give off heat', 'It splits white light into colours'],
       0,
-      'Every kind of molecule vibrates in its own ways, so the pattern of colour shifts it gives works as a fingerprint for that substance.',
+      'Chemists compare the pattern of shifts from a sample with the patterns of known substances to tell what it is made of, often without opening its glass container.',
     ),
   ],
   photo: drawing(

@@ -17,7 +17,7 @@ export const sanauliCarts: Invention = {
   summary:
     'In 2018, graves at Sanauli in Uttar Pradesh gave up wooden carts fitted with copper, buried with coffins, swords and helmets some 3,500 to 4,000 years ago.',
   how: 'Each vehicle had two solid wooden wheels turning on a fixed axle, a small platform with side screens, and a long pole running forward to a yoke for a pair of animals. The wood has rotted away, but its shape survives as stains in the soil, held in place by copper sheets and triangles once nailed over the wheels and pole. The carts lay in the graves of important people, beside legged wooden coffins covered in copper; one coffin lid carried eight copper human figures with horned headdresses.',
-  why: 'These are the first wheeled vehicles of their age recovered whole from an excavation in South Asia. Until 2018, early vehicles here were known only from clay and copper models, and later from descriptions in the Rigveda. The graves, with swords, shields and helmets, suggest a society led by armed elites at the time the great Indus cities were shrinking. Whether the carts were war chariots or ceremonial bull carts bears on old questions about horses, the Rigveda and movements of people into north India.',
+  why: 'They are the oldest remains of real wheeled vehicles yet excavated in South Asia, traced in the soil where the wood had rotted. Until 2018, early vehicles here were known only from clay and copper models, and later from descriptions in the Rigveda. The graves, with swords, shields and helmets, suggest a society led by armed elites at the time the great Indus cities were shrinking. Whether the carts were war chariots or ceremonial bull carts bears on old questions about horses, the Rigveda and movements of people into north India.',
   facts: [
     [
       '2018',
@@ -36,11 +36,11 @@ export const sanauliCarts: Invention = {
   cards: [
     card(
       'Carts in a cemetery',
-      'Sanauli is a village in Baghpat district of Uttar Pradesh, about 70 km from Delhi, on the plain between the Yamuna and the Ganga. Farmers levelling a field there found bones and pots in 2005, and archaeologists went on to uncover a large cemetery. In 2018 a new dig reached richer graves holding three wheeled vehicles, buried with coffins, weapons and ornaments.',
+      'Sanauli is a village in Baghpat district of Uttar Pradesh, about 70 km from Delhi, on the plain between the Yamuna and the Ganga. Farmers levelling a field there turned up bones and pots in 2004, and a local report of the find led the Archaeological Survey of India to begin digging in 2005, uncovering a large cemetery. In 2018 a new dig reached richer graves holding three wheeled vehicles, buried with coffins, weapons and ornaments.',
     ),
     card(
       'Wood, copper and soil',
-      'The wood of the carts had rotted long ago, so the excavators traced each vehicle from the darker soil it left behind. Copper survived: thin sheets and rows of triangles once fixed to the wheels and the long draught pole. Together they show two solid wheels on a fixed axle, a small platform, and a pole leading to a yoke for two animals.',
+      'The wood of the carts had rotted long ago, so the excavators traced each vehicle from the darker soil it left behind. Copper survived: thin sheets and rows of triangles once fixed to the wheels and the long draught pole. The team recorded the traces by photogrammetry, building three-dimensional models from many overlapping photographs, and surveyed the field with ground-penetrating radar and drones.',
     ),
     card(
       'Warriors or worshippers?',
@@ -66,7 +66,7 @@ export const sanauliCarts: Invention = {
       'Why do many scholars doubt that the carts were chariots?',
       [
         'They were too small to ride in',
-        'They were found far from any river',
+        'They were made of copper, not wood',
         'Their wheels were solid, without spokes',
       ],
       2,

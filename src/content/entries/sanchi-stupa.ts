@@ -36,7 +36,7 @@ export const sanchiStupa: Invention = {
     ),
     card(
       'Built in layers',
-      'The first stupa was only about half as wide as it is now. In the 2nd century BCE builders gave it a thick stone casing, a terrace and a walkway, and fenced it all with a plain stone railing. Visitors circled the dome clockwise. The four gateways of the 1st century BCE copy wooden joinery, with their stone beams fitted into the posts like carpentry.',
+      'The stupa grew over about three centuries. After the Mauryas, under the Shunga kings of the 2nd century BCE, it was enlarged and given a double stair up to its terrace, and its top was crowned with a square railing and a three-tiered stone parasol. The four carved gateways came last, in the 1st century BCE.',
     ),
     card(
       'Stories without a face',
@@ -50,11 +50,7 @@ export const sanchiStupa: Invention = {
   quiz: [
     ask(
       'How did builders of the 2nd century BCE change the stupa?',
-      [
-        'They painted scenes inside a hall',
-        'They cased the brick dome in stone',
-        'They replaced it with a wooden tower',
-      ],
+      ['They painted scenes inside a hall', 'They cased the brick dome in stone', 'They raised a brick tower on top'],
       1,
       "Ashoka's brick dome was wrapped in a thick stone casing that roughly doubled its width; a stupa is solid, so it has no hall inside.",
     ),
@@ -62,7 +58,7 @@ export const sanchiStupa: Invention = {
       'How do the Sanchi gateway carvings show the Buddha?',
       ['Through signs like a tree or footprints', 'As a seated figure with a halo', 'As a king riding an elephant'],
       0,
-      "The sculptors at Sanchi marked the Buddha's presence with symbols such as the bodhi tree, a wheel, an empty seat or footprints, never with a human figure.",
+      'Early Buddhist art at Sanchi left the Buddha out as a figure and showed signs of his presence instead. Images of him as a person came later, in Gandhara and Mathura.',
     ),
     ask(
       "What did James Prinsep use Sanchi's inscriptions for?",

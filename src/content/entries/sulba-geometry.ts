@@ -14,7 +14,7 @@ export const sulbaGeometry: Invention = {
   century: [-8, -6],
   summary:
     'Rules for laying out Vedic fire altars with cords and pegs that record early Indian geometry: right angles, the diagonal rule and a close value for the root of two.',
-  how: 'The builders worked on open ground with wooden pegs and a cord. Stretching the cord between two pegs gave a straight line; swinging it round one peg drew a circle. For a right angle they used a cord marked into lengths that form triangles such as 3, 4 and 5. Further rules showed how to double a square using its diagonal, join two squares into one, or turn a square into a circle of nearly the same area.',
+  how: "The builders worked on open ground with wooden pegs and a cord. Stretching the cord between two pegs gave a straight line; swinging it round one peg drew a circle. For a right angle they used a cord marked into lengths that form triangles such as 3, 4 and 5. Further rules showed how to double a square using its diagonal, and the units of length were taken from the sacrificer's own body, so that each altar was built to his measure.",
   why: 'The texts state the diagonal rule plainly: the cord stretched across a rectangle makes a square as large as the squares on its two sides together. This is the rule now named after Pythagoras, which Babylonian scribes also used, here set down for building work. The Sulba Sutras also give the square root of two correct to five decimal places. They are the oldest Indian texts devoted to geometry, and their methods carried on into later Indian mathematics.',
   facts: [
     [
@@ -23,19 +23,19 @@ export const sulbaGeometry: Invention = {
     ],
     ['Sulba', 'The word means a cord or rope, the tool used to measure and mark out each altar on the ground.'],
     [
-      '3, 4, 5',
-      'A cord divided into lengths of 3, 4 and 5 units makes a right angle when it is pulled taut into a triangle.',
+      '7½ to 101½',
+      "In Baudhayana's rules the falcon altar first covers seven and a half square purushas, a purusha being a man's height with arms raised, and grows by one at each later performance up to one hundred and one and a half.",
     ],
   ],
   related: ['zero-place-value', 'pingala-binary', 'vedic-recitation'],
   cards: [
     card(
       'Manuals for altar builders',
-      "The Sulba Sutras are short manuals attached to the ritual texts of the Yajurveda schools. Each tells priests how to build brick fire altars of exact shapes and sizes. Four main ones survive, named after Baudhayana, Apastamba, Katyayana and Manava, and Baudhayana's is usually thought the oldest. The word sulba means a cord, the measuring tool behind every rule.",
+      "The Sulba Sutras are short manuals attached to the ritual texts of the Yajurveda schools. Each tells priests how to build brick fire altars of exact shapes and sizes. Four main ones survive, named after Baudhayana, Apastamba, Katyayana and Manava, and Baudhayana's is usually thought the oldest. They are written as short prose rules, easy to memorise.",
     ),
     card(
       'Geometry with a rope',
-      'Builders first fixed an east-west line with two pegs, then worked outwards with the cord. A cord knotted at the right point and pulled taut between pegs formed a triangle with sides of 3, 4 and 5 units, and so a true right angle. The texts list other such sets, including 5, 12 and 13, and show how to draw squares and rectangles of any size.',
+      'Builders first fixed an east-west line with two pegs, then worked outwards with the sulba, the cord that gave the texts their name. A cord knotted at the right point and pulled taut between pegs formed a triangle with sides of 3, 4 and 5 units, and so a true right angle. The texts list other such sets, including 5, 12 and 13, and show how to draw squares and rectangles of any size.',
     ),
     card(
       'Same area, new shape',

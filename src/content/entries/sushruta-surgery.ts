@@ -53,7 +53,7 @@ export const sushrutaSurgery: Invention = {
   quiz: [
     ask(
       'How did students practise cutting before operating?',
-      ['On gourds, melons and cucumbers', 'On clay figures of the body', 'On each other, with a teacher'],
+      ['On gourds, melons and cucumbers', 'On clay figures of the body', 'On animals, under a teacher'],
       0,
       'Soft fruits and vegetables let a student learn how a blade moves through something like flesh, with no risk to a patient.',
     ),

@@ -40,7 +40,7 @@ export const tajMahal: Invention = {
     ),
     card(
       'A model for later builders',
-      "The Taj gathered ideas that Mughal architects had tried for a hundred years, such as the garden tomb of Humayun in Delhi, and refined them in white stone. Later patrons copied it: the Bibi Ka Maqbara at Aurangabad, built around 1660 in memory of Aurangzeb's wife, is a smaller version. Today it draws millions of visitors, and keeping its marble clean is constant work.",
+      "The Taj gathered ideas that Mughal architects had tried for a hundred years, such as the garden tomb of Humayun in Delhi, and refined them in white stone. Later patrons copied it: the Bibi Ka Maqbara at Aurangabad, built around 1660 in memory of Aurangzeb's wife, is a smaller version. European visitors of the 1660s, such as the French doctor François Bernier, carried descriptions of it home.",
     ),
     card(
       'Court papers and a signature',
@@ -52,7 +52,7 @@ export const tajMahal: Invention = {
       'What covers the brick walls of the tomb?',
       ['Red sandstone from Fatehpur', 'White marble from Makrana', 'Polished white lime plaster'],
       1,
-      'The walls are brick inside, faced with white marble from Makrana in Rajasthan; red sandstone was kept for the gateway, mosque and guest hall.',
+      'Brick gave the tomb its bulk and marble its face. Red sandstone was kept for the gateway, mosque and guest hall, which makes the white tomb stand out between them.',
     ),
     ask(
       'What is parchin kari, seen on the Taj Mahal?',

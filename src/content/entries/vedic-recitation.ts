@@ -28,7 +28,7 @@ export const vedicRecitation: Invention = {
     ],
     [
       '1464',
-      'The oldest of the 30 Rigveda manuscripts at the Bhandarkar Oriental Research Institute in Pune was copied in 1464, some three thousand years after the hymns were first composed.',
+      'The oldest of the 30 Rigveda manuscripts at the Bhandarkar Oriental Research Institute in Pune was copied in 1464, though a copy some four centuries older is reported from Nepal.',
     ],
   ],
   related: ['panini-grammar', 'pingala-binary'],
@@ -47,7 +47,7 @@ export const vedicRecitation: Invention = {
     ),
     card(
       'Living voices, later pages',
-      'The best evidence is the recitation itself, still practised in Kerala, Tamil Nadu, Maharashtra and elsewhere. Old texts on phonetics and ritual describe the same drills. Written copies came late: the oldest surviving manuscripts are about a thousand years old, and they agree closely with what reciters chant. Linguists also note that the hymns keep old word forms that later Sanskrit lost.',
+      'The best evidence is the recitation itself, still practised in Kerala, Tamil Nadu, Maharashtra and elsewhere. Old texts on phonetics and ritual describe the same drills. Written copies came late: the oldest known manuscript, reported from Nepal, is about a thousand years old, and the copies agree closely with what reciters chant. Linguists also note that the hymns keep old word forms that later Sanskrit lost.',
     ),
   ],
   quiz: [
@@ -71,7 +71,7 @@ export const vedicRecitation: Invention = {
       'How old are the oldest surviving Rigveda manuscripts?',
       ['About 3,000 years old', 'About 1,000 years old', 'About 2,000 years old'],
       1,
-      'The hymns were passed on by mouth for a very long time before anyone wrote them down. The oldest manuscripts that survive are only about a thousand years old.',
+      'The hymns were passed on by mouth for a very long time before anyone wrote them down. The oldest copy known, reported from Nepal, is dated to about 1040 CE; the oldest in the Pune collection was made in 1464.',
     ),
   ],
   photo: drawing(

@@ -14,7 +14,7 @@ export const wootzSteel: Invention = {
   century: [-3, -3],
   summary:
     'A high-carbon steel made by melting iron with plant matter in sealed clay crucibles in south India, traded west as small cakes and forged into watered blades.',
-  how: 'Smiths packed small pieces of iron into clay crucibles with wood, leaves or other plant matter, then sealed each crucible with a clay lid. Many crucibles were stacked in a furnace and fired with bellows for hours. As the plant matter charred, the iron soaked up its carbon, which lowered its melting point until the metal turned liquid. Cooled slowly, each crucible held a small cake of steel with about 1 to 2 per cent carbon.',
+  how: 'Smiths packed small pieces of iron into clay crucibles with wood, leaves or other plant matter, then sealed each crucible with a clay lid. Many crucibles were stacked in a furnace and fired with bellows for hours. As the plant matter charred, the iron soaked up its carbon, which lowered its melting point until the metal turned liquid. Cooled slowly, each crucible held a small, even cake of high-carbon steel.',
   why: 'Most iron of the time was made without ever fully melting, so it trapped bits of slag and varied in hardness. Crucible steel had been liquid, so it came out even and clean, and hard enough to hold a sharp edge. Cakes of it travelled to Persia and Syria, where smiths forged them into the blades Europeans called Damascus steel. In the 19th century, scientists in Europe studied wootz while working out how carbon and other elements change steel.',
   facts: [
     [
@@ -23,7 +23,7 @@ export const wootzSteel: Invention = {
     ],
     [
       '1794',
-      'Helenus Scott, a doctor in Bombay, sent samples to the Royal Society in London, and his letter gave the steel the name "wootz".',
+      'Helenus Scott, a doctor in Bombay, sent samples to Sir Joseph Banks, president of the Royal Society in London, and his letter gave the steel the name "wootz".',
     ],
     [
       'Kodumanal',
@@ -58,11 +58,11 @@ export const wootzSteel: Invention = {
         'Salt in the crucible made it flow',
       ],
       0,
-      'Iron rich in carbon melts at a lower temperature than pure iron, so once it took up carbon from the charred plant matter, the furnace could melt it.',
+      'Pure iron melts only at about 1,540 °C, hotter than such furnaces ran. Carbon taken up from the charred plant matter lowered that point enough for the metal to turn liquid.',
     ),
     ask(
       'What gives a Damascus blade its watered pattern?',
-      ['Layers of iron folded together', 'Acid painted on in a design', 'Bands of tiny carbide particles'],
+      ['Layers of iron folded together', 'Silver wire hammered into the steel', 'Bands of tiny carbide particles'],
       2,
       'Forging wootz at a low heat lines up tiny particles of iron carbide in bands, which show as light and dark waves once the blade is polished and etched.',
     ),

@@ -17,7 +17,7 @@ export const zeroPlaceValue: Invention = {
   summary:
     "A way of writing any number with ten signs, where a digit's place sets its value and zero fills empty places, worked out in India and later used worldwide.",
   how: 'In this system the same digit is worth more as it moves left: in 305, the 3 means three hundreds and the 5 means five ones, while the 0 shows there are no tens. Indian astronomers wrote their numbers in verse, often as words, using sunya, "empty", for the gap and naming the places from the ones upward. Written digits followed the same rule, with a dot or a small circle for zero. By 628 CE Brahmagupta gave rules for adding, subtracting and multiplying with zero itself.',
-  why: "With place value, anyone can write huge numbers and work long sums on paper with a few fixed methods, instead of counting boards or long strings of symbols. Treating zero as a number, not only a gap, helped open the way to algebra with negative numbers and equations. Scholars in Baghdad took up the system: al-Khwarizmi wrote on Indian reckoning around 825 CE, and Fibonacci's book of 1202 spread it in Europe. The digits now called Arabic numerals descend from these Indian forms.",
+  why: 'With place value, anyone can write huge numbers and work long sums on paper with a few fixed methods, instead of counting boards or long strings of symbols. Treating zero as a number, not only a gap, helped open the way to algebra with negative numbers and equations. Passed on through Arabic books, the same written methods are the ones taught in schools almost everywhere today, and the digits called Arabic numerals descend from these Indian forms.',
   facts: [
     [
       '628 CE',
@@ -54,9 +54,9 @@ export const zeroPlaceValue: Invention = {
   quiz: [
     ask(
       'In the number 305, what does the zero tell you?',
-      ['There are no tens', 'There are no hundreds', 'The number is unfinished'],
+      ['There are no tens', 'There are no hundreds', 'There are no ones'],
       0,
-      'Each place is worth ten times the one to its right; the zero sits in the tens place and shows it is empty, so 305 is three hundreds and five ones.',
+      'Without the zero, 305 would read as 35. The zero keeps the 3 in the hundreds place while showing that the tens place is empty.',
     ),
     ask(
       'What did Brahmagupta add in 628 CE?',

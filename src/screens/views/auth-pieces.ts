@@ -1,0 +1,49 @@
+// The pieces the three account forms are made of: the top bar, the fields, the
+// not-connected warning, the message line and the submit button.
+import type { AuthForm, FieldOptions, Markup } from '../../types';
+import type { ViewKit } from './kit';
+
+type FieldId = 'email' | 'password' | 'fullname';
+
+export function createAuthPieces({ ui, controls }: Pick<ViewKit, 'ui' | 'controls'>) {
+  const { html } = ui;
+  // Addresses and passwords are typed as they are: no capitals, no spelling fixes.
+  const keyboard: Record<string, Markup> = {
+    email: html` inputmode="email" autocapitalize="off" spellcheck="false"`,
+    password: html` autocapitalize="off" spellcheck="false"`,
+  };
+
+  // The detail screens' top bar, with the brand in the middle.
+  const authTop = (): Markup => controls.topBar(controls.brand());
+
+  function field(id: FieldId, label: string, type: string, options: FieldOptions = {}): Markup {
+    const { value = '', auto = '', hint = '', bad = false, toggle = false, shown = false } = options;
+    const described = hint ? `form-msg ${id}-hint` : 'form-msg';
+    const inputType = toggle && shown ? 'text' : type;
+    const extras = keyboard[type] ?? '';
+    const invalid = bad ? html` aria-invalid="true"` : '';
+    const button = toggle
+      ? html`<button type="button" class="field-toggle" data-key="toggle" data-action="toggle-password" aria-label="${shown ? 'Hide password' : 'Show password'}" aria-pressed="${String(shown)}">${shown ? 'Hide' : 'Show'}</button>`
+      : '';
+    const hintLine = hint ? html`<p class="field-hint" id="${id}-hint">${hint}</p>` : '';
+    return html`<div class="${bad ? 'field bad' : 'field'}" data-key="f-${id}"><label class="field-label" for="${id}">${label}</label><div class="field-frame"><input class="field-input" id="${id}" name="${id}" type="${inputType}" autocomplete="${auto}" value="${value}" aria-describedby="${described}"${extras}${invalid}>${button}</div>${hintLine}</div>`;
+  }
+
+  const notConnected = (): Markup =>
+    html`<div class="warn" data-key="warn">${ui.icon('cross', 'sm')}<p>Online accounts are not connected in this version yet. You can still continue without an account.</p></div>`;
+
+  function formMsg(a: AuthForm): Markup {
+    if (a.error) return html`<p class="form-msg error" id="form-msg" data-key="form-msg" role="alert">${a.error}</p>`;
+    if (a.info) return html`<p class="form-msg info" id="form-msg" data-key="form-msg" role="status">${a.info}</p>`;
+    return html`<p class="form-msg" id="form-msg" data-key="form-msg" role="status"></p>`;
+  }
+
+  const submit = (a: AuthForm, label: string, busyLabel: string): Markup =>
+    a.busy
+      ? html`<button type="submit" class="btn btn-primary btn-wide" data-key="submit" disabled aria-busy="true"><span class="spinner" aria-hidden="true"></span>${busyLabel}</button>`
+      : html`<button type="submit" class="btn btn-primary btn-wide" data-key="submit">${label}</button>`;
+
+  return { authTop, field, notConnected, formMsg, submit };
+}
+
+export type AuthPieces = ReturnType<typeof createAuthPieces>;

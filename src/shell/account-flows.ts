@@ -1,0 +1,105 @@
+// The shell's side of the account: the forms' submission, entering an account,
+// signing out, deleting the account, and the client's hooks.
+import type { AdoptResult } from '../types';
+import { type AuthFormName, checkAuth, greetingNotice } from './account-checks';
+import type { Handler } from './actions';
+import type { App } from './app';
+import { applyPrefs } from './frame';
+import { mount, refresh } from './mount';
+import { closeOverlay, openOverlay, overlayOpen, redrawDialog, toast } from './overlays';
+import { blankAuth } from './state';
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+export function authFail(app: App, message: string, field: App['ui']['auth']['bad'] = ''): void {
+  Object.assign(app.ui.auth, { busy: false, error: message, info: '', bad: field });
+  refresh(app);
+  if (field) app.doc.getElementById(field)?.focus({ preventScroll: true });
+}
+
+export async function submitAuth(app: App, form: AuthFormName): Promise<void> {
+  const a = app.ui.auth;
+  if (a.busy) return;
+  a.values.email = a.values.email.trim();
+  const refusal = checkAuth(form, a.values);
+  if (refusal) {
+    authFail(app, refusal.message, refusal.field);
+    return;
+  }
+  Object.assign(a, { busy: true, error: '', info: '', bad: '' });
+  refresh(app);
+  const { email, password, fullname } = a.values;
+  try {
+    if (form === 'login') {
+      await app.auth.signIn(email, password);
+      await enterAccount(app, '', 'Welcome back');
+    } else if (form === 'signup') {
+      const name = fullname.trim();
+      if (await app.auth.signUp(name, email, password)) await enterAccount(app, name, 'Welcome');
+      else {
+        Object.assign(a, { busy: false, confirm: true });
+        a.values.password = '';
+        mount(app, 'forward');
+      }
+    } else {
+      await app.auth.resetPassword(email);
+      Object.assign(a, { busy: false, info: `If ${email} has an account, a reset link is on its way.` });
+      refresh(app);
+    }
+  } catch (error) {
+    authFail(app, messageOf(error));
+  }
+}
+
+export async function enterAccount(app: App, name: string, greeting: string): Promise<void> {
+  const result: AdoptResult = await app.store.adopt(name).catch(() => 'carried' as const);
+  applyPrefs(app);
+  app.ui.auth = blankAuth();
+  app.win.location.replace('#/home');
+  toast(app, greetingNotice(greeting, app.store.state.name, result));
+}
+
+/** What every way out of an account shares: a fresh ownerless record, its display settings, Welcome. */
+function leaveAccount(app: App, notice: string): void {
+  app.store.signOut();
+  applyPrefs(app);
+  app.ui.auth = blankAuth();
+  app.win.location.replace('#/welcome');
+  toast(app, notice);
+}
+
+export function sessionExpired(app: App): void {
+  leaveAccount(app, 'You were logged out. Log in again to keep syncing.');
+}
+
+const signOut: Handler = async (app) => {
+  await app.auth.signOut();
+  leaveAccount(app, 'Logged out. Your progress stays in your account.');
+};
+
+const openDelete: Handler = (app, el) => {
+  app.ui.del = { busy: false, error: '' };
+  openOverlay(app, 'delete', el);
+};
+
+const confirmDelete: Handler = async (app) => {
+  if (app.ui.del.busy) return;
+  app.ui.del = { busy: true, error: '' };
+  redrawDialog(app);
+  try {
+    await app.auth.deleteAccount();
+  } catch (error) {
+    const offline = (error as { offline?: boolean }).offline === true;
+    app.ui.del = { busy: false, error: offline ? messageOf(error) : "Couldn't delete the account. Try again." };
+    if (overlayOpen(app) && app.overlay?.type === 'delete') redrawDialog(app);
+    return;
+  }
+  closeOverlay(app, false);
+  leaveAccount(app, 'Your account and its progress were deleted.');
+};
+
+export const accountActions: Record<string, Handler> = {
+  'sign-out': signOut,
+  'open-delete': openDelete,
+  'confirm-delete': confirmDelete,
+};
