@@ -5,7 +5,7 @@ import type { App } from './app';
 import { scroller } from './frame';
 import { mount, refresh } from './mount';
 import { newQuiz } from './state';
-import { choose, lessonStep } from './steps';
+import { choose, focusOption, lessonStep } from './steps';
 
 const control = (app: App, action: string) => app.el.viewport.querySelector<HTMLElement>(`[data-action="${action}"]`);
 
@@ -27,7 +27,7 @@ function next(app: App): void {
     refresh(app);
     const area = scroller(app);
     if (area) area.scrollTop = 0;
-    app.el.viewport.querySelector<HTMLElement>('[role="radio"][data-id="0"]')?.focus({ preventScroll: true });
+    focusOption(app, 0);
     return;
   }
   // The centuries are taken before the record changes, so the score can tell which ones this pass lit.
