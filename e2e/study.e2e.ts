@@ -50,6 +50,22 @@ const playing = (page: Page, selector: string) =>
     selector,
   );
 
+/** Notes every motion started on the lesson card, however quickly it ends on a busy machine. */
+const recordSlides = (page: Page) =>
+  page.addInitScript(() => {
+    const animate = Element.prototype.animate;
+    const slides: unknown[] = [];
+    Object.assign(window, { slides });
+    Element.prototype.animate = function (keyframes, options) {
+      if (this instanceof HTMLElement && this.dataset.swipe === 'lesson') {
+        const [first] = keyframes as Keyframe[];
+        slides.push({ key: this.dataset.key, from: first.transform, opacity: first.opacity, ...(options as object) });
+      }
+      return animate.call(this, keyframes, options);
+    };
+  });
+const slidesOf = (page: Page) => page.evaluate(() => (window as unknown as { slides: unknown[] }).slides);
+
 test.describe('studying', () => {
   test('goes from Home through the lesson and the quiz to the score and home again by keyboard alone', async ({
     page,
@@ -222,7 +238,7 @@ test.describe('studying', () => {
   });
 
   test('a touch swipe goes on while vertical panning is left to the scroll area', async ({ browser }) => {
-    const context = await browser.newContext({ hasTouch: true, viewport: { width: 390, height: 844 } });
+    const context = await browser.newContext({ hasTouch: true, viewport: { width: 320, height: 640 } });
     const page = await context.newPage();
     await asGuest(page);
     await page.goto('./#/study/wootz-steel');
@@ -230,13 +246,33 @@ test.describe('studying', () => {
     await expect(card(page)).toHaveCSS('user-select', 'none');
     await expect(card(page).locator('img')).toHaveCSS('pointer-events', 'none');
     const cdp = await context.newCDPSession(page);
-    const box = (await card(page).boundingBox())!;
-    const at = (x: number, y: number) => [{ x: box.x + x, y: box.y + y }];
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(250, 150) });
-    for (const x of [230, 200, 170])
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x, 155) });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await expect(page.getByRole('status').filter({ hasText: 'Card 2 of 4' })).toBeVisible();
+    const drag = async (points: [number, number][]) => {
+      const box = (await card(page).boundingBox())!;
+      const at = ([x, y]: [number, number]) => [{ x: box.x + x, y: box.y + y }];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(points[0]) });
+      for (const point of points.slice(1))
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(point) });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    const count = page.getByRole('status').filter({ hasText: /^Card \d of 4$/ });
+    const scroll = page.locator('[data-key="scroll"]');
+
+    await drag([
+      [150, 300],
+      [150, 260],
+      [150, 200],
+      [150, 140],
+    ]);
+    await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await expect(count).toHaveText('Card 1 of 4');
+
+    await drag([
+      [250, 150],
+      [230, 155],
+      [200, 155],
+      [170, 155],
+    ]);
+    await expect(count).toHaveText('Card 2 of 4');
     await context.close();
   });
 
@@ -274,8 +310,10 @@ test.describe('studying', () => {
     await expect(page.locator('[data-key="score-card"]')).toContainText('1 of 3 correct.');
   });
 
-  test('shows a wrong answer’s verdicts and heading', async ({ page }) => {
-    await asGuest(page, newLearner({ read: { 'wootz-steel': 4 } }));
+  test('shows a wrong answer’s verdicts and heading, and brings the explanation into view', async ({ page }) => {
+    // On a small screen with larger text the explanation starts below the pinned button.
+    await page.setViewportSize({ width: 320, height: 640 });
+    await asGuest(page, newLearner({ read: { 'wootz-steel': 4 }, settings: { reduceMotion: false, largeText: true } }));
     await page.goto('./#/study/wootz-steel?step=quiz');
     await option(page, 1).click();
     await page.getByRole('button', { name: 'Check answer' }).click();
@@ -286,7 +324,9 @@ test.describe('studying', () => {
     await expect(option(page, 2)).toHaveText(WOOTZ.quiz[0].options[2]);
     const explain = page.locator('[data-key="explain"]');
     await expect(explain.getByRole('heading')).toHaveText('Not quite. Here is why.');
-    await expect(explain).toBeInViewport();
+    const pinnedTop = await page.locator('[data-key="pinned"]').evaluate((el) => el.getBoundingClientRect().top);
+    const explainBottom = await explain.evaluate((el) => el.getBoundingClientRect().bottom);
+    expect(explainBottom).toBeLessThanOrEqual(pinnedTop + 1);
   });
 
   test('scores 0 with the retry in the dark card, and a retry starts at question 1', async ({ page }) => {
@@ -363,20 +403,16 @@ test.describe('studying', () => {
   test.describe('motion', () => {
     test('slides each new card in from the side it comes from', async ({ page }) => {
       await asGuest(page);
+      await recordSlides(page);
       await page.goto('./#/study/wootz-steel');
       await page.getByRole('button', { name: 'Next card' }).click();
-      const frames = await card(page).evaluate((el) =>
-        el.getAnimations().map((a) => {
-          const effect = a.effect as KeyframeEffect;
-          return { from: effect.getKeyframes()[0].transform, duration: effect.getTiming().duration };
-        }),
-      );
-      expect(frames).toEqual([{ from: 'translateX(16px)', duration: 180 }]);
       await page.getByRole('button', { name: 'Previous card' }).click();
-      const back = await card(page).evaluate((el) =>
-        el.getAnimations().map((a) => (a.effect as KeyframeEffect).getKeyframes()[0].transform),
-      );
-      expect(back).toEqual(['translateX(-16px)']);
+      const slides = await slidesOf(page);
+      const timing = { opacity: 0, duration: 180, easing: 'cubic-bezier(0.2, 0.8, 0.2, 1)' };
+      expect(slides).toEqual([
+        { key: 'card-1', from: 'translateX(16px)', ...timing },
+        { key: 'card-0', from: 'translateX(-16px)', ...timing },
+      ]);
     });
 
     for (const [how, setup] of [
@@ -387,11 +423,12 @@ test.describe('studying', () => {
         await setup(page);
         const reduce = how === 'the learner’s setting';
         await asGuest(page, newLearner({ settings: { reduceMotion: reduce, largeText: false } }));
+        await recordSlides(page);
         await page.goto('./#/study/wootz-steel');
-        for (let i = 0; i < 3; i++) {
-          await page.getByRole('button', { name: 'Next card' }).click();
-          expect(await playing(page, '[data-swipe="lesson"]')).toEqual([]);
-        }
+        for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Next card' }).click();
+        await page.getByRole('button', { name: 'Previous card' }).click();
+        expect(await slidesOf(page)).toEqual([]);
+        await page.getByRole('button', { name: 'Next card' }).click();
         await page.getByRole('button', { name: 'Start quiz' }).click();
         await answer(page, answers(WOOTZ.id));
         await expect(page.locator('.dot.fresh')).toHaveCount(1);
