@@ -13,11 +13,6 @@ const card = (page: Page) => page.locator('[data-swipe="lesson"]');
 const option = (page: Page, k: number) => page.getByRole('radio').nth(k);
 const pinned = (page: Page) => page.locator('[data-key="pinned"] button');
 const stored = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('kalpor.v1') ?? '{}'));
-const todayKey = (page: Page) =>
-  page.evaluate(() => {
-    const d = new Date();
-    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-  });
 
 /** Presses Tab until the element has the focus, as a keyboard learner would reach it. */
 async function tabTo(page: Page, target: ReturnType<Page['locator']>, most = 40): Promise<void> {
@@ -37,7 +32,7 @@ async function answer(page: Page, choices: number[]): Promise<void> {
   }
 }
 
-/** Runs of animations playing on elements matching the selector, by animation name. */
+/** The animations on the elements the selector matches: a style animation by its name, a scripted one as "script". */
 const playing = (page: Page, selector: string) =>
   page.evaluate(
     (sel) =>
@@ -145,7 +140,7 @@ test.describe('studying', () => {
     await page.getByRole('button', { name: 'Previous card' }).click();
     await page.getByRole('button', { name: 'Next card' }).click();
     await page.getByRole('button', { name: 'Start quiz' }).click();
-    const day = await todayKey(page);
+    const day = Kalpor.dayKey(new Date());
     expect(await stored(page)).toMatchObject({
       read: { 'wootz-steel': 4 },
       days: { [day]: 4 },
