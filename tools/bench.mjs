@@ -10,6 +10,8 @@ import { build } from './build.mjs';
 const RUNS = 40;
 const LOADS = 8;
 const SLOWDOWN = 4;
+/** Longer than the 180 ms slide of a lesson card. */
+const SETTLE = 250;
 const require = createRequire(import.meta.url);
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -131,8 +133,10 @@ const KEY_TIMER = () => {
   );
 };
 
-/** Presses a key with the timer armed and waits until its frame is recorded. */
+/** Lets the last press's motion end, presses a key with the timer armed and waits until its frame is recorded. */
 async function timedPress(page, key) {
+  // A reader's next press comes after the card has slid in; timing it amid the slide would add the slide's frames.
+  await page.waitForTimeout(SETTLE);
   const count = await page.evaluate(() => {
     window.keyBench.armed = true;
     return window.keyBench.frames.length;
