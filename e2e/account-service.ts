@@ -15,6 +15,8 @@ interface Fixtures {
 }
 
 export const test = base.extend<Fixtures, ServiceOptions & { accounts: TestService }>({
+  // The page's settings are answered by a route, which a cache worker would bypass on a reload.
+  serviceWorkers: 'block',
   confirmEmail: [false, { scope: 'worker', option: true }],
   jwtExpirySeconds: [3600, { scope: 'worker', option: true }],
   accounts: [

@@ -22,14 +22,14 @@ export async function asGuest(page: Page, record?: unknown): Promise<void> {
   );
 }
 
-const OFFLINE_WORKER_MISSING = 'A bad HTTP response code (404) was received when fetching the script.';
+const BLOCKED_WORKER = 'Service Worker registration blocked by Playwright';
 
 /** Collects console errors and page errors, which every test expects to stay empty. */
 export function watchConsole(page: Page): string[] {
   const problems: string[] = [];
   page.on('console', (m) => {
-    // The page asks for its offline worker at start-up; until the worker ships, that request is turned away.
-    if (m.text() === OFFLINE_WORKER_MISSING) return;
+    // Tests that keep the cache worker out are told so by the test runner, not by the app.
+    if (m.text() === BLOCKED_WORKER) return;
     if (m.type() === 'error' || m.type() === 'warning') problems.push(`${m.type()}: ${m.text()}`);
   });
   page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
@@ -44,4 +44,38 @@ export async function expectNoAxeViolations(page: Page): Promise<void> {
     return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   });
   expect(violations).toEqual([]);
+}
+
+/** Opens an address as a guest with an optional stored record, at a fixed moment, once its title shows. */
+export async function openAsGuest(page: Page, address: string, record?: unknown, now = new Date(2026, 11, 23, 9, 30)) {
+  await asGuest(page, record);
+  await page.clock.setFixedTime(now);
+  await page.goto(address);
+  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+}
+
+export interface ListMotion {
+  flip: string;
+  kind: 'fade' | 'slide';
+}
+
+/** Notes every list motion the page starts, however quickly it ends: a row fading in or sliding to its place. */
+export async function recordListMotion(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const animate = Element.prototype.animate;
+    const motion: { flip: string; kind: string }[] = [];
+    Object.assign(window, { listMotion: motion });
+    Element.prototype.animate = function (keyframes, options) {
+      if (this instanceof HTMLElement && this.dataset.flip) {
+        const first = (Array.isArray(keyframes) ? keyframes[0] : keyframes) as Keyframe | undefined;
+        motion.push({ flip: this.dataset.flip, kind: first && 'opacity' in first ? 'fade' : 'slide' });
+      }
+      return animate.call(this, keyframes, options);
+    };
+  });
+}
+
+/** The list motions noted since the last call, which forgets them. */
+export async function takeListMotion(page: Page): Promise<ListMotion[]> {
+  return page.evaluate(() => (window as unknown as { listMotion: ListMotion[] }).listMotion.splice(0));
 }

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { asGuest, expectNoAxeViolations, watchConsole } from './helpers';
+import { asGuest, expectNoAxeViolations, recordListMotion, takeListMotion, watchConsole } from './helpers';
 
 test.describe('Home', () => {
   test('greets a new learner and offers the oldest lesson', async ({ page }) => {
@@ -93,20 +93,11 @@ test.describe('Home', () => {
 
   test('slides the grid tiles when the category changes', async ({ page }) => {
     await asGuest(page);
-    // Note every list motion the page starts, however quickly it ends.
-    await page.addInitScript(() => {
-      const animate = Element.prototype.animate;
-      const moved: string[] = [];
-      Object.assign(window, { moved });
-      Element.prototype.animate = function (...args) {
-        if (this instanceof HTMLElement && this.dataset.flip) moved.push(this.dataset.flip);
-        return animate.apply(this, args);
-      };
-    });
+    await recordListMotion(page);
     await page.goto('./#/home');
     const grid = page.locator('[data-key="grid"]');
     await page.getByRole('group', { name: 'Category' }).getByRole('button', { name: 'Mathematics' }).click();
-    const moved = await page.evaluate(() => (window as unknown as { moved: string[] }).moved);
+    const moved = (await takeListMotion(page)).map((m) => m.flip);
     expect(moved).toEqual(expect.arrayContaining(['tile-sulba-geometry', 'tile-pingala-binary']));
     await expect(grid.locator('> *')).toHaveCount(4);
     await expect(grid.locator('> *').first()).toHaveAttribute('data-key', 'tile-sulba-geometry');
@@ -139,16 +130,21 @@ test.describe('Home', () => {
     await expect(page.locator('[data-key="c-dots"] > *').last()).toHaveClass(/\bon\b/);
   });
 
-  test('shows the fallback of a picture that fails, also after a rebuild', async ({ page }) => {
-    await asGuest(page);
-    await page.route('**/assets/img/sulba-geometry.jpg', (route) => route.fulfill({ status: 404 }));
-    await page.goto('./#/home');
-    await page.getByRole('group', { name: 'Category' }).getByRole('button', { name: 'Mathematics' }).click();
-    const well = page.locator('[data-key="tile-sulba-geometry"] .photo');
-    await expect(well).toHaveClass(/\bfailed\b/);
-    await page.getByRole('button', { name: 'All', exact: true }).click();
-    await page.getByRole('button', { name: 'Mathematics' }).click();
-    await expect(well).toHaveClass(/\bfailed\b/);
-    await expect(well).toContainText('Geometry of the Sulba Sutras');
+  test.describe('without the offline worker', () => {
+    // Once the worker controls the page it answers the picture from its cache, past the test's route.
+    test.use({ serviceWorkers: 'block' });
+
+    test('shows the fallback of a picture that fails, also after a rebuild', async ({ page }) => {
+      await asGuest(page);
+      await page.route('**/assets/img/sulba-geometry.jpg', (route) => route.fulfill({ status: 404 }));
+      await page.goto('./#/home');
+      await page.getByRole('group', { name: 'Category' }).getByRole('button', { name: 'Mathematics' }).click();
+      const well = page.locator('[data-key="tile-sulba-geometry"] .photo');
+      await expect(well).toHaveClass(/\bfailed\b/);
+      await page.getByRole('button', { name: 'All', exact: true }).click();
+      await page.getByRole('button', { name: 'Mathematics' }).click();
+      await expect(well).toHaveClass(/\bfailed\b/);
+      await expect(well).toContainText('Geometry of the Sulba Sutras');
+    });
   });
 });

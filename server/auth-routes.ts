@@ -1,6 +1,8 @@
 // The part of the hosted Auth interface that the app uses, with its replies and error codes.
 import type { PGlite } from '@electric-sql/pglite';
-import { type ApiRequest, bearerToken } from './http';
+import { requireAccessToken } from './access-token';
+import type { ApiRequest } from './http';
+import { hasInvisible, metadataTooLarge, normalEmail } from './input-checks';
 import { isJsonObject, type JsonObject, parseJsonBody } from './json';
 import { safeRedirect, verifyLink, withFragment } from './links';
 import { createOneTimeToken, type LinkPurpose, redeemOneTimeToken } from './one-time-tokens';
@@ -8,7 +10,8 @@ import { hashPassword, verifyPassword } from './passwords';
 import type { RateLimiter } from './rate-limit';
 import { authError, type Reply } from './replies';
 import { endSession, refreshSession, type SessionSettings, startSession } from './sessions';
-import { newOpaqueToken, verifyAccessToken } from './tokens';
+import { newOpaqueToken } from './tokens';
+import { refuseWeakPassword, updateUser } from './user-route';
 import { findUserByEmail, insertUser, type UserRow, userRecord } from './users';
 
 export interface AuthContext {
@@ -24,7 +27,6 @@ export interface AuthContext {
 /** The path of the links in emails: they are opened in a browser, which sends no key. */
 export const LINK_PATH = '/auth/v1/verify';
 
-const MIN_PASSWORD_LENGTH = 8;
 const EMAIL_FORMAT = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -38,8 +40,8 @@ function fieldsOf(request: ApiRequest): JsonObject {
 }
 
 function emailOf(fields: JsonObject): string {
-  const email = text(fields.email).trim().toLowerCase();
-  if (email.length > 255 || !EMAIL_FORMAT.test(email)) {
+  const email = normalEmail(fields.email);
+  if (email.length > 255 || !EMAIL_FORMAT.test(email) || hasInvisible(email)) {
     throw authError(400, 'validation_failed', 'Unable to validate email address: invalid format');
   }
   return email;
@@ -69,15 +71,15 @@ async function signUp(request: ApiRequest, ctx: AuthContext): Promise<Reply> {
   const email = emailOf(fields);
   const password = text(fields.password);
   if (password === '') throw authError(400, 'validation_failed', 'Signup requires a valid password');
-  if ([...password].length < MIN_PASSWORD_LENGTH) {
-    throw authError(422, 'weak_password', `Password should be at least ${MIN_PASSWORD_LENGTH} characters.`, {
-      weak_password: { reasons: ['length'] },
-    });
+  refuseWeakPassword(password);
+  const metadata = isJsonObject(fields.data) ? fields.data : {};
+  if (metadataTooLarge(metadata)) {
+    throw authError(400, 'validation_failed', 'The name or the user data is too long');
   }
   const user = await insertUser(ctx.pg, {
     email,
     passwordHash: await hashPassword(password),
-    metadata: isJsonObject(fields.data) ? fields.data : {},
+    metadata,
     confirmed: !ctx.confirmEmail,
   });
   if (user === undefined) throw authError(422, 'user_already_exists', 'User already registered');
@@ -90,7 +92,7 @@ async function signUp(request: ApiRequest, ctx: AuthContext): Promise<Reply> {
 let decoyHash: Promise<string> | undefined;
 
 async function passwordGrant(fields: JsonObject, ctx: AuthContext): Promise<Reply> {
-  const email = text(fields.email).trim().toLowerCase();
+  const email = normalEmail(fields.email);
   if (email === '') throw authError(400, 'validation_failed', 'missing email or phone');
   const user = await findUserByEmail(ctx.pg, email);
   decoyHash ??= hashPassword(newOpaqueToken());
@@ -127,14 +129,8 @@ async function recover(request: ApiRequest, ctx: AuthContext): Promise<Reply> {
 }
 
 async function logout(request: ApiRequest, ctx: AuthContext): Promise<Reply> {
-  const token = bearerToken(request.headers);
-  if (token === undefined) throw authError(401, 'no_authorization', 'This endpoint requires a valid Bearer token');
-  const check = verifyAccessToken(token, ctx.sessions.jwtSecret);
-  if (!check.valid) {
-    const reason = check.expired ? 'token is expired' : 'signature is invalid';
-    throw authError(403, 'bad_jwt', `invalid JWT: unable to parse or verify signature, ${reason}`);
-  }
-  await endSession(ctx.pg, String(check.claims.session_id));
+  const claims = requireAccessToken(request, ctx.sessions.jwtSecret);
+  await endSession(ctx.pg, String(claims.session_id));
   return { status: 204 };
 }
 
@@ -175,6 +171,7 @@ const ROUTES = new Map<string, { method: string; handle: Handler }>([
   ['/auth/v1/recover', { method: 'POST', handle: recover }],
   ['/auth/v1/logout', { method: 'POST', handle: logout }],
   [LINK_PATH, { method: 'GET', handle: verify }],
+  ['/auth/v1/user', { method: 'PUT', handle: (request, ctx) => updateUser(request, fieldsOf(request), ctx) }],
 ]);
 
 export async function handleAuth(request: ApiRequest, ctx: AuthContext): Promise<Reply> {

@@ -1,12 +1,12 @@
 // The app is served from another origin than this service, so browsers ask before each call and check each reply.
 
-const ALLOWED_METHODS = 'GET, POST, OPTIONS';
+const ALLOWED_METHODS = 'GET, POST, PUT, OPTIONS';
 const ALLOWED_HEADERS = 'apikey, content-type, authorization, prefer, x-client-info';
 
 /** Headers for every reply: the origin is named back only when it is one of the app's. */
 export function corsHeaders(origin: string | undefined, appOrigins: readonly string[]): Record<string, string> {
   if (origin === undefined || !appOrigins.includes(origin)) return { Vary: 'Origin' };
-  return { Vary: 'Origin', 'Access-Control-Allow-Origin': origin };
+  return { Vary: 'Origin', 'Access-Control-Allow-Origin': origin, 'Access-Control-Expose-Headers': 'Retry-After' };
 }
 
 /** Headers for a preflight: other origins get none, so their browsers refuse the call. */

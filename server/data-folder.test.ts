@@ -1,4 +1,4 @@
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { PGlite } from '@electric-sql/pglite';
@@ -21,8 +21,10 @@ describe('the data folder', () => {
       expect((await first.push(learner.token, row)).status).toBe(201);
       await first.close();
 
-      // A restart draws a new signing secret and applies no migration twice.
+      // A restart keeps the signing secret, so access tokens stay good, and applies no migration twice.
       const second = await startTestService({ dataDir: folder });
+      expect((await second.pull(learner.token, learner.id)).status).toBe(200);
+      expect((await stat(join(folder, 'jwt-secret'))).mode & 0o077).toBe(0);
       const renewed = await second.refresh(learner.refresh);
       expect(renewed.status).toBe(200);
       expect((await second.pull(renewed.body.access_token, learner.id)).body).toEqual([
@@ -42,5 +44,32 @@ describe('the data folder', () => {
       for (const secret of [PASSWORD, learner.refresh, renewed.body.refresh_token]) expect(kept).not.toContain(secret);
     },
     3 * STARTUP_MS,
+  );
+
+  it(
+    'refuses a second service on a folder that one already uses, and starts once it has stopped',
+    async () => {
+      const first = await startTestService({ dataDir: folder });
+      await expect(startTestService({ dataDir: folder })).rejects.toThrow(
+        /^Another local account service is using the data folder .+; stop it first\.$/,
+      );
+      const learner = await newAccount(first);
+      await first.close();
+      const second = await startTestService({ dataDir: folder });
+      expect((await second.signIn(learner.email)).status).toBe(200);
+      await second.close();
+    },
+    3 * STARTUP_MS,
+  );
+
+  it(
+    'takes over the lock of a service that ended without removing it',
+    async () => {
+      // No process has this id: the lock was left by one that crashed.
+      await writeFile(join(folder, 'service.lock'), '2147483646\n');
+      const service = await startTestService({ dataDir: folder });
+      await service.close();
+    },
+    2 * STARTUP_MS,
   );
 });

@@ -50,6 +50,8 @@ describe('the key and cross-origin checks', () => {
     const answered = await test.call('/auth/v1/recover', { body: { email: newEmail() }, headers: origin });
     for (const reply of [refused, answered]) {
       expect(reply.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8123');
+      // The app waits as long as a rate limit asks, so it must be allowed to read how long.
+      expect(reply.headers.get('access-control-expose-headers')).toBe('Retry-After');
     }
   });
 });

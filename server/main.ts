@@ -2,7 +2,14 @@
 import { startAccountService } from './service';
 import { readAccountPort, readAccountSettings } from './settings';
 
-const service = await startAccountService({ ...readAccountSettings(process.env), port: readAccountPort(process.env) });
+const service = await startAccountService({
+  ...readAccountSettings(process.env),
+  port: readAccountPort(process.env),
+}).catch((error: Error) => {
+  // Said in one sentence, such as another service holding the data folder.
+  console.error(error.message);
+  process.exit(1);
+});
 console.log(`Local account service (for development and tests only) at ${service.url}`);
 console.log(`Publishable key: ${service.key}`);
 

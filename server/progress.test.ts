@@ -33,8 +33,24 @@ describe('progress rows', () => {
     const pulled = await test.pull(learner.token, learner.id);
     expect(pulled.status).toBe(200);
     expect(pulled.body).toEqual([{ data: { bookmarks: [] }, updated_at: expect.any(String) }]);
-    expect(new Date(pulled.body[0].updated_at).toISOString()).toBe('2026-03-02T10:00:00.000Z');
     expect(pulled.body[0].updated_at).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(\.\d+)?(Z|[+-]\d\d:\d\d)$/);
+  });
+
+  it.each([
+    ['a day behind', '2026-03-01T09:30:00.000Z'],
+    ['a year ahead', '2099-01-01T00:00:00.000Z'],
+    ['not given', undefined],
+  ])('stamps every write with its own time, whatever the device says (%s)', async (_, claimed) => {
+    const learner = await newAccount(test);
+    for (const data of [{ score: 1 }, { score: 2 }]) {
+      const before = Date.now();
+      const sent = { ...row(learner.id, data), updated_at: claimed };
+      expect((await test.push(learner.token, sent as never)).status).toBe(201);
+      const [kept] = (await test.pull(learner.token, learner.id)).body;
+      expect(kept.data).toEqual(data);
+      expect(Date.parse(kept.updated_at)).toBeGreaterThanOrEqual(before - 1000);
+      expect(Date.parse(kept.updated_at)).toBeLessThanOrEqual(Date.now() + 1000);
+    }
   });
 
   it("lets the row rules keep each learner out of the other's row", async () => {

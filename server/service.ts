@@ -1,5 +1,4 @@
 // A local stand-in for the hosted account service, speaking the same HTTP, for development and tests only.
-import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { PGlite } from '@electric-sql/pglite';
@@ -7,6 +6,8 @@ import { requireApiKey } from './api-key';
 import { type AuthContext, handleAuth, LINK_PATH } from './auth-routes';
 import { corsHeaders, preflightHeaders } from './cors';
 import { openDatabase } from './database';
+import { keptSecret } from './dev-secret';
+import { lockDataFolder } from './folder-lock';
 import { headerValue, readApiRequest, writeReply } from './http';
 import { createRateLimiter, type RateLimit } from './rate-limit';
 import { type Reply, ReplyError } from './replies';
@@ -23,7 +24,7 @@ export interface AccountServiceOptions {
   port?: number;
   host?: string;
   publishableKey?: string;
-  /** Signs access tokens; a fresh random one when unset, so tokens from an earlier run stop working. */
+  /** Signs access tokens; when unset, the one kept in the data folder (a fresh one for 'memory'). */
   jwtSecret?: string;
   jwtExpirySeconds?: number;
   /** Sign-up waits for the link in the log before the account can sign in. */
@@ -56,13 +57,21 @@ export async function startAccountService(options: AccountServiceOptions = {}): 
   const key = options.publishableKey ?? DEV_PUBLISHABLE_KEY;
   const appOrigins = options.appOrigins ?? DEFAULT_APP_ORIGINS;
   const log = options.log ?? console.log;
-  const pg = await openDatabase(options.dataDir ?? '.accounts');
+  const dataDir = options.dataDir ?? '.accounts';
+  const release = await lockDataFolder(dataDir);
+  let pg: PGlite;
+  try {
+    pg = await openDatabase(dataDir);
+  } catch (error) {
+    await release();
+    throw error;
+  }
   const server = createServer();
   let url: string;
   try {
     const tables = await loadTableShapes(pg);
     url = await listen(server, options.port ?? 54321, options.host ?? '127.0.0.1');
-    const jwtSecret = options.jwtSecret ?? randomBytes(32).toString('base64url');
+    const jwtSecret = options.jwtSecret ?? (await keptSecret(dataDir));
     const auth: AuthContext = {
       pg,
       sessions: { jwtSecret, jwtExpirySeconds: options.jwtExpirySeconds ?? 3600, issuer: `${url}/auth/v1` },
@@ -90,9 +99,10 @@ export async function startAccountService(options: AccountServiceOptions = {}): 
     });
   } catch (error) {
     await pg.close();
+    await release();
     throw error;
   }
-  return { url, key, close: () => stop(server, pg) };
+  return { url, key, close: () => stop(server, pg).finally(release) };
 }
 
 async function answer(req: IncomingMessage, key: string, auth: AuthContext, rest: RestContext): Promise<Reply> {

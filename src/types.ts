@@ -220,12 +220,18 @@ export type AccountMode = 'user' | 'guest';
 export interface AccountFailure extends Error {
   readonly offline: boolean;
   readonly status?: number;
+  /** The service's own error code (`error_code`, else `error`), when the reply named one. */
+  readonly code?: string;
+  /** Seconds the service asked the app to wait (`Retry-After`), when it said. */
+  readonly retryAfter?: number;
 }
 
 export interface AccountCopy {
   data: unknown;
   /** Milliseconds since the Unix epoch; 0 when the account's time could not be read. */
   updated: number;
+  /** The record that this device and the account last both held, before this pull; none when unknown. */
+  agreed?: unknown;
 }
 
 /** The account client. */
@@ -244,11 +250,15 @@ export interface KalporAuthApi {
   signUp(name: string, email: string, password: string): Promise<boolean>;
   signIn(email: string, password: string): Promise<void>;
   resetPassword(email: string): Promise<void>;
+  /** Sets a new password with the access token of a reset link, keeping nothing of it. */
+  setPassword(accessToken: string, password: string): Promise<void>;
   signOut(): Promise<void>;
   deleteAccount(): Promise<void>;
   pull(): Promise<AccountCopy | null>;
   queue(record: ProgressState, time: number): void;
   retry(): void;
+  /** Takes up the kept session as another tab of the app left it (renewed, or gone after logging out). */
+  follow(): void;
 }
 
 /** Key-value text storage on the device; any call may throw when the platform refuses it. */
@@ -266,7 +276,11 @@ export interface KalporStoreApi {
   readonly failed: boolean;
   readonly loading: boolean;
   onSaveError: () => void;
+  /** Called after the live record was replaced by a newer one that another tab wrote. */
+  onReplaced: () => void;
   load(): void;
+  /** Takes in the record another tab wrote to the device, if it is newer than the live one. */
+  follow(): void;
   save(sync?: boolean): boolean;
   adopt(name?: string): Promise<AdoptResult>;
   startGuest(): void;
@@ -278,6 +292,10 @@ export interface KalporStoreApi {
   set(changes: Partial<ProgressState>): void;
   canReset(): boolean;
   reset(): void;
+  /** A progress copy from a file, checked and cleaned as a stored record is; throws when it is none. */
+  readCopy(text: string): ProgressState;
+  /** Makes a checked copy the live record: saved, and queued for the account. */
+  restore(record: ProgressState): void;
 }
 
 /* ---- Screens and shell ---- */
@@ -350,6 +368,8 @@ export interface UiState {
   intro: number;
   auth: AuthForm;
   del: { busy: boolean; error: string };
+  /** A progress copy read from a file, waiting for the learner to confirm that it replaces the device's. */
+  copy: ProgressState | null;
 }
 
 /** What every screen builder is given. */
@@ -471,6 +491,17 @@ export interface KalporViewsApi {
   readonly DEFAULT_FILTERS: Readonly<ExploreFilters>;
   readonly SORTS: readonly { id: ExploreFilters['sort']; label: string }[];
   home: ScreenBuilder;
+  timeline: ScreenBuilder;
+  invention: ScreenBuilder;
+  /** The place-value figure of the zero entry's "How it worked". */
+  diagram(): Markup;
+  explore: ScreenBuilder;
+  /** The filter sheet over Explore. */
+  filterSheet(ctx: ViewContext): Markup;
+  /** The entries that pass the filters with the collection `tab`, in the filters' order. */
+  filtered(state: ProgressState, x: ExploreFilters, tab?: ExploreFilters['tab']): Invention[];
+  /** Whether the entry matches every word of the search text. */
+  search(v: Invention, q: string): boolean;
   welcome: ScreenBuilder;
   login: ScreenBuilder;
   signup: ScreenBuilder;
@@ -490,6 +521,7 @@ export interface KalporViewsApi {
   categoryChips(action: string, current: string): Markup;
   topBar(center?: Markup | string, right?: Markup | string): Markup;
   meter(value: number, max: number): Markup;
-  seg(label: string, items: Markup[], index: number, cls?: string): Markup;
+  seg(label: string, items: Markup[], index: number, cls?: string, role?: 'tablist' | 'group'): Markup;
   brand(): Markup;
+  dayLine(f: Figures, i: number): string;
 }

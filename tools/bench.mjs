@@ -1,4 +1,5 @@
-// `npm run bench`: start-up and patch figures of Home, and the study screen's key moves, in Chromium at 4x CPU slowdown.
+// `npm run bench`: start-up and patch figures of Home, patch figures of Explore and the Timeline, and the
+// study screen's key moves, in Chromium at 4x CPU slowdown.
 // It prints figures and asserts nothing, so a slow machine never fails it.
 import { cp, mkdtemp, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
@@ -6,36 +7,80 @@ import { tmpdir } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { GUEST, openBrowser, prepareLearner } from './browser.mjs';
 import { build } from './build.mjs';
+import { lighthouseTable } from './lighthouse.mjs';
+import { serveStatic } from './serve.mjs';
 
 const RUNS = 40;
 const LOADS = 8;
 const SLOWDOWN = 4;
 /** Longer than the 180 ms slide of a lesson card. */
-const SETTLE = 250;
+const SLID = 250;
 const require = createRequire(import.meta.url);
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const p95 = (xs) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.ceil(xs.length * 0.95) - 1)];
 const ms = (x) => `${x.toFixed(2)} ms`;
 
-async function slowPage(browser) {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+const SETTLE = 1000;
+
+async function slowDown(page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+}
+
+async function slowPage(browser) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await slowDown(page);
   await page.addInitScript(GUEST);
   return page;
 }
 
-async function firstPaint(browser, url) {
-  const times = [];
+/** The first and the largest paint of the page just loaded, from its navigation; the largest settles first. */
+async function paints(page) {
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+  await page.waitForTimeout(SETTLE);
+  return page.evaluate(
+    () =>
+      new Promise((done) => {
+        const fcp = performance.getEntriesByName('first-contentful-paint')[0].startTime;
+        new PerformanceObserver((list) => {
+          const all = list.getEntries();
+          done({ fcp, lcp: all[all.length - 1].startTime });
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+      }),
+  );
+}
+
+const medians = (runs) => ({ fcp: median(runs.map((r) => r.fcp)), lcp: median(runs.map((r) => r.lcp)) });
+const paintLine = ({ fcp, lcp }) => `first paint ${ms(fcp)}, largest paint ${ms(lcp)}`;
+
+/** A fresh profile each time: nothing cached, no worker. */
+async function coldPaints(browser, url) {
+  const runs = [];
   for (let i = 0; i < LOADS; i++) {
     const page = await slowPage(browser);
     await page.goto(url, { waitUntil: 'load' });
-    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
-    times.push(await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime));
+    runs.push(await paints(page));
     await page.close();
   }
-  return median(times);
+  return medians(runs);
+}
+
+/** Opened once online until the worker controls the page, then reopened with the network gone. */
+async function offlinePaints(browser, url) {
+  const runs = [];
+  for (let i = 0; i < LOADS; i++) {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.addInitScript(GUEST);
+    await page.goto(url);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await page.context().setOffline(true);
+    await slowDown(page);
+    await page.reload({ waitUntil: 'load' });
+    runs.push(await paints(page));
+    await page.close();
+  }
+  return medians(runs);
 }
 
 /** Home's markup and styles as a static page, with no scripts: the floor for the first paint. */
@@ -51,57 +96,100 @@ async function staticCopy(browser, base, dir) {
   await writeFile(`${dir}/static-home.html`, markup);
 }
 
-/** Times a click whose handler patches the screen; the refresh runs inside the click. */
-async function patchTimes(page, selector) {
-  return page.evaluate(
-    ([sel, runs]) => {
-      const times = [];
-      for (let i = 0; i < runs; i++) {
-        const el = document.querySelectorAll(sel)[i % 2];
-        const t = performance.now();
-        el.click();
-        times.push(performance.now() - t);
+/**
+ * Puts the step to time on the page as `benchStep(i)`: a click on the first or second match of a
+ * selector in turn, or `{ field, values }`, the field's text set to each value in turn as typing does.
+ */
+async function installStep(page, step) {
+  await page.evaluate((s) => {
+    window.benchStep = (i) => {
+      if (typeof s === 'string') {
+        document.querySelectorAll(s)[i % 2].click();
+        return;
       }
-      return times;
-    },
-    [selector, RUNS],
-  );
+      const field = document.getElementById(s.field);
+      field.value = s.values[i % 2];
+      field.dispatchEvent(new Event('input', { bubbles: true }));
+    };
+  }, step);
+}
+
+/** Times a step whose handler patches the screen; the refresh runs inside the click or the input. */
+async function patchTimes(page, step) {
+  await installStep(page, step);
+  return page.evaluate((runs) => {
+    const times = [];
+    for (let i = 0; i < runs; i++) {
+      const t = performance.now();
+      window.benchStep(i);
+      times.push(performance.now() - t);
+    }
+    return times;
+  }, RUNS);
 }
 
 /** The same patches applied by our patcher and by morphdom, from recorded pairs of screens. */
-async function patcherTimes(page, selector) {
+async function patcherTimes(page, step) {
+  await installStep(page, step);
   await page.addScriptTag({ path: require.resolve('morphdom/dist/morphdom-umd.min.js') });
-  return page.evaluate(
-    ([sel, runs]) => {
-      const viewport = document.getElementById('viewport');
-      const pairs = [];
-      for (let i = 0; i < 2; i++) {
-        const before = viewport.firstElementChild.outerHTML;
-        document.querySelectorAll(sel)[i % 2].click();
-        pairs.push([before, viewport.firstElementChild.outerHTML]);
+  return page.evaluate((runs) => {
+    const viewport = document.getElementById('viewport');
+    const pairs = [];
+    for (let i = 0; i < 2; i++) {
+      const before = viewport.firstElementChild.outerHTML;
+      window.benchStep(i);
+      pairs.push([before, viewport.firstElementChild.outerHTML]);
+    }
+    const parse = (text) => {
+      const holder = document.createElement('div');
+      holder.innerHTML = text;
+      return holder.firstElementChild;
+    };
+    const time = (patch) => {
+      const times = [];
+      for (let i = 0; i < runs; i++) {
+        const [from, to] = pairs[i % 2];
+        viewport.replaceChildren(parse(from));
+        const next = parse(to);
+        const t = performance.now();
+        patch(viewport.firstElementChild, next);
+        times.push(performance.now() - t);
       }
-      const parse = (text) => {
-        const holder = document.createElement('div');
-        holder.innerHTML = text;
-        return holder.firstElementChild;
-      };
-      const time = (patch) => {
-        const times = [];
-        for (let i = 0; i < runs; i++) {
-          const [from, to] = pairs[i % 2];
-          viewport.replaceChildren(parse(from));
-          const next = parse(to);
-          const t = performance.now();
-          patch(viewport.firstElementChild, next);
-          times.push(performance.now() - t);
-        }
-        return times;
-      };
-      const ours = time((a, b) => window.KalporUI.morph(a, b));
-      const theirs = time((a, b) => window.morphdom(a, b, { getNodeKey: (n) => n.dataset?.key ?? n.id }));
-      return { ours, theirs };
-    },
-    [selector, RUNS],
+      return times;
+    };
+    const ours = time((a, b) => window.KalporUI.morph(a, b));
+    const theirs = time((a, b) => window.morphdom(a, b, { getNodeKey: (n) => n.dataset?.key ?? n.id }));
+    return { ours, theirs };
+  }, RUNS);
+}
+
+/** Prints the refresh times of one step on a screen, and the times of the same patches by our patcher and by morphdom. */
+async function benchPatches(browser, address, name, step, prepare = async () => {}) {
+  const page = await slowPage(browser);
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.goto(address);
+  await prepare(page);
+  const refresh = await patchTimes(page, step);
+  const { ours, theirs } = await patcherTimes(page, step);
+  console.log(
+    `${name}: refresh median ${ms(median(refresh))}, p95 ${ms(p95(refresh))}; ` +
+      `patch alone: ours median ${ms(median(ours))}, p95 ${ms(p95(ours))}, ` +
+      `morphdom median ${ms(median(theirs))}, p95 ${ms(p95(theirs))}, ` +
+      `ratio ${(median(ours) / median(theirs)).toFixed(2)}`,
+  );
+  await page.close();
+}
+
+/** Explore with all 44 rows listed: one keystroke in the search field, and a change of order in the sheet. */
+async function benchExplore(browser, base) {
+  const address = `${base}#/explore`;
+  const focusField = (page) => page.focus('#explore-q');
+  const keystroke = (values) => ({ field: 'explore-q', values });
+  await benchPatches(browser, address, 'explore keystroke, all 44 rows stay', keystroke(['', ' ']), focusField);
+  await benchPatches(browser, address, 'explore keystroke, 44 rows to 23 and back', keystroke(['', 'g']), focusField);
+  const sorts = '[data-action="set-sort"][data-id="newest"], [data-action="set-sort"][data-id="oldest"]';
+  await benchPatches(browser, address, 'explore sort change, 44 rows reordered', sorts, (page) =>
+    page.click('[data-key="filters"]'),
   );
 }
 
@@ -136,7 +224,7 @@ const KEY_TIMER = () => {
 /** Lets the last press's motion end, presses a key with the timer armed and waits until its frame is recorded. */
 async function timedPress(page, key) {
   // A reader's next press comes after the card has slid in; timing it amid the slide would add the slide's frames.
-  await page.waitForTimeout(SETTLE);
+  await page.waitForTimeout(SLID);
   const count = await page.evaluate(() => {
     window.keyBench.armed = true;
     return window.keyBench.frames.length;
@@ -206,9 +294,15 @@ await cp(dist, dir, { recursive: true });
 const { base, browser, close } = await openBrowser(dir);
 await staticCopy(browser, base, dir);
 
-const app = await firstPaint(browser, `${base}#/home`);
-const still = await firstPaint(browser, `${base}static-home.html`);
-console.log(`First paint of Home (4x slowdown, median of ${LOADS}): ${ms(app)}; static copy of Home: ${ms(still)}`);
+// Lighthouse loads the pages served compressed, as a production host would send them.
+const compressed = await serveStatic(dir, { port: 0, compress: true });
+await lighthouseTable(`http://127.0.0.1:${compressed.address().port}/`);
+compressed.close();
+
+const heading = `Home at ${SLOWDOWN}x slowdown, median of ${LOADS}`;
+console.log(`${heading}, online cold: ${paintLine(await coldPaints(browser, `${base}#/home`))}`);
+console.log(`${heading}, offline reopen: ${paintLine(await offlinePaints(browser, `${base}#/home`))}`);
+console.log(`${heading}, static copy: ${paintLine(await coldPaints(browser, `${base}static-home.html`))}`);
 
 const CASES = [
   [
@@ -217,18 +311,15 @@ const CASES = [
   ],
   ['toggle-save', '[data-key="grid"] [data-action="toggle-save"]'],
 ];
-for (const [name, selector] of CASES) {
-  const page = await slowPage(browser);
-  await page.emulateMedia({ reducedMotion: 'reduce' });
-  await page.goto(`${base}#/home`);
-  const refresh = await patchTimes(page, selector);
-  const { ours, theirs } = await patcherTimes(page, selector);
-  console.log(
-    `${name}: refresh median ${ms(median(refresh))}, p95 ${ms(p95(refresh))}; ` +
-      `patch alone: ours median ${ms(median(ours))}, morphdom median ${ms(median(theirs))}, ` +
-      `ratio ${(median(ours) / median(theirs)).toFixed(2)}`,
-  );
-  await page.close();
-}
+for (const [name, selector] of CASES) await benchPatches(browser, `${base}#/home`, name, selector);
+await benchExplore(browser, base);
+// A period change on the Timeline: each head belongs to a period not selected yet, so every
+// click selects and opens it and closes the other, with the strip's band moving between them.
+await benchPatches(
+  browser,
+  `${base}#/timeline?period=colonial`,
+  'timeline period change',
+  '[data-action="toggle-period"][data-id="gupta"], [data-action="toggle-period"][data-id="medieval"]',
+);
 await studyRows(browser, base);
 await close();

@@ -4,10 +4,10 @@ import { chromium } from '@playwright/test';
 import { chromiumPath } from './chromium.mjs';
 import { serveStatic } from './serve.mjs';
 
-export async function openBrowser(dir) {
+export async function openBrowser(dir, { compress = false } = {}) {
   const executablePath = chromiumPath();
   if (!executablePath) throw new Error('Chromium is missing: install Debian’s chromium package or set CHROME_PATH.');
-  const server = await serveStatic(dir, { port: 0 });
+  const server = await serveStatic(dir, { port: 0, compress });
   const base = `http://127.0.0.1:${server.address().port}/`;
   const browser = await chromium.launch({ executablePath });
   return {

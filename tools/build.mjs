@@ -5,7 +5,8 @@ import { existsSync } from 'node:fs';
 import { cp, mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import * as esbuild from 'esbuild';
-import { BUNDLES, duplicatedInputs, foreignInputs } from './bundles.mjs';
+import { BUNDLES, duplicatedInputs, foreignInputs, LINK, WORKER } from './bundles.mjs';
+import { collectionIds, precache } from './precache.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = `${root}dist/`;
@@ -16,6 +17,7 @@ const CONFIG_VARIABLES = ['KALPOR_SUPABASE_URL', 'KALPOR_SUPABASE_KEY', 'KALPOR_
 /** Static files copied into dist/ as they are: [from, to]. */
 const COPIED = [
   ['src/index.html', 'index.html'],
+  ['src/link/index.html', 'link.html'],
   ['src/styles/kit.css', 'styles/kit.css'],
   ['src/offline/manifest.webmanifest', 'manifest.webmanifest'],
   ['assets', 'assets'],
@@ -57,7 +59,7 @@ export function scriptOptions(bundle) {
 }
 
 /** The scripts whose source exists yet; later modules join as they are written. */
-export const presentBundles = () => BUNDLES.filter((b) => existsSync(`${root}${b.entry}`));
+export const presentBundles = () => [...BUNDLES, LINK].filter((b) => existsSync(`${root}${b.entry}`));
 
 /** Builds every script, then refuses the build when one source file runs in two of them. */
 export async function buildScripts(options = {}) {
@@ -87,12 +89,27 @@ async function buildStylesheet() {
   await writeFile(`${dist}styles/kalpor.css`, css.join('\n'));
 }
 
+/**
+ * The cache worker, built last: its cache name and precache list come from the files
+ * already in `out`, and a listed file that is missing fails the build.
+ */
+export async function buildWorker(out = dist) {
+  const { version, files } = await precache(out, await collectionIds());
+  await esbuild.build({
+    ...scriptOptions(WORKER),
+    outfile: `${out}${WORKER.name}.js`,
+    define: { KALPOR_PRECACHE: JSON.stringify({ version, files }) },
+  });
+  return { version, files };
+}
+
 export async function build() {
   await rm(dist, { recursive: true, force: true });
   await mkdir(`${dist}scripts`, { recursive: true });
   await buildScripts();
   await copyStatic();
   await buildStylesheet();
+  await buildWorker();
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

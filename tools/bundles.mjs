@@ -10,10 +10,19 @@ export const BUNDLES = [
   { name: 'app', entry: 'src/shell/index.ts', owns: ['src/shell/'] },
 ];
 
+/**
+ * The script of the page that emailed links open (link.html), run there after data, config, auth,
+ * ui and views. It is no part of the app's page, so the cache worker does not keep it for offline use.
+ */
+export const LINK = { name: 'link', entry: 'src/link/index.ts', owns: ['src/link/'] };
+
+/** The cache worker, a classic script of its own at the app's root, outside the page's order. */
+export const WORKER = { name: 'sw', entry: 'src/offline/sw.ts', owns: ['src/offline/'] };
+
 /** The script that owns a source file: the most specific claim wins (config.ts over account/). */
 export function ownerOf(file) {
   let best = null;
-  for (const bundle of BUNDLES) {
+  for (const bundle of [...BUNDLES, LINK, WORKER]) {
     for (const claim of bundle.owns) {
       if (file.startsWith(claim) && (!best || claim.length > best.claim.length)) best = { bundle, claim };
     }
@@ -30,7 +39,13 @@ export function foreignInputs(name, inputs) {
 }
 
 /** Stateless helpers, holding no state of their own, that several scripts may each carry a copy of. */
-export const SHARED = ['src/platform/storage.ts', 'src/screens/classes.ts'];
+export const SHARED = [
+  'src/platform/storage.ts',
+  'src/platform/frame.ts',
+  'src/platform/caret.ts',
+  'src/screens/classes.ts',
+  'src/screens/auth-form.ts',
+];
 
 /**
  * Source files that more than one script took in, other than the shared helpers: each would run

@@ -11,6 +11,8 @@ describe('which script owns a source file', () => {
     ['src/screens/ui/morph.ts', 'ui'],
     ['src/screens/views/home.ts', 'views'],
     ['src/shell/router.ts', 'app'],
+    ['src/link/page.ts', 'link'],
+    ['src/offline/worker.ts', 'sw'],
     ['src/platform/storage.ts', null],
     ['node_modules/x/index.js', null],
   ])('%s belongs to %s', (file, owner) => {
@@ -28,6 +30,10 @@ describe('which script owns a source file', () => {
     expect(foreignInputs('auth', ['src/account/client.ts', 'src/account/config.ts'])).toEqual([
       'src/account/config.ts',
     ]);
+    expect(foreignInputs('sw', ['src/offline/sw.ts', 'src/content/collection.ts'])).toEqual([
+      'src/content/collection.ts',
+    ]);
+    expect(foreignInputs('app', ['src/shell/start-up.ts', 'src/offline/worker.ts'])).toEqual(['src/offline/worker.ts']);
   });
 });
 

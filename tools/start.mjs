@@ -24,7 +24,12 @@ async function startLocalAccounts() {
   return accounts;
 }
 
-const accounts = process.env.KALPOR_SUPABASE_URL ? null : await startLocalAccounts();
+const accounts = process.env.KALPOR_SUPABASE_URL
+  ? null
+  : await startLocalAccounts().catch((error) => {
+      console.error(error.message);
+      process.exit(1);
+    });
 await build();
 await serveStatic(`${root}dist`, { port });
 console.log(`Kalpor is running at http://localhost:${port}/ (rebuilds on change; Ctrl+C stops it)`);

@@ -15,16 +15,29 @@ import { FakeStorage } from '../testing/fakes';
 import type { KalporAuthApi } from '../types';
 import { createAuth } from './client';
 
-function device(test: TestService, storage = new FakeStorage()) {
+/** One lock for the tabs of one device, as the platform's named locks are. */
+function deviceLock() {
+  let queue: Promise<unknown> = Promise.resolve();
+  return <T>(run: () => Promise<T>): Promise<T> => {
+    const turn = queue.then(run);
+    queue = turn.catch(() => {});
+    return turn;
+  };
+}
+
+/** A device (or one tab of it, given the storage and lock of the others) whose clock is `skew` milliseconds off. */
+function device(test: TestService, storage = new FakeStorage(), skew = 0, lock = deviceLock()) {
+  const now = () => Date.now() + skew;
   const auth = createAuth({
     config: { supabaseUrl: test.service.url, supabaseAnonKey: test.service.key, resetRedirect: '' },
     storage,
     fetch: globalThis.fetch,
-    now: () => Date.now(),
+    now,
     setTimer: (run, ms) => setTimeout(run, ms),
     clearTimer: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+    lock,
   });
-  const store = createStore({ content: Kalpor, auth, storage, demo: '', now: () => Date.now() });
+  const store = createStore({ content: Kalpor, auth, storage, demo: '', now });
   return { auth, store, storage };
 }
 
@@ -80,8 +93,32 @@ describe('accounts over HTTP', () => {
     const done = synced(auth);
     auth.queue({ ...record, goal: 2 }, time - 100);
     auth.queue(record, time);
+    const sent = Date.now();
     await expect(done).resolves.toBe('synced');
-    await expect(auth.pull()).resolves.toEqual({ data: record, updated: time });
+    // The service stamps the write with its own time, not the time the device gave.
+    const pulled = await auth.pull();
+    expect(pulled?.data).toEqual(record);
+    expect(pulled?.updated).toBeGreaterThanOrEqual(sent - 1000);
+  });
+
+  it('takes newer work from another device into one whose clock is a day fast', async () => {
+    const email = newEmail();
+    const laptop = device(test, new FakeStorage(), 24 * 3600_000);
+    await laptop.auth.signUp('Asha', email, PASSWORD);
+    const first = synced(laptop.auth);
+    await laptop.store.adopt('Asha');
+    await first;
+
+    const phone = device(test);
+    await phone.auth.signIn(email, PASSWORD);
+    await expect(phone.store.adopt()).resolves.toBe('pulled');
+    const pushed = synced(phone.auth);
+    phone.store.finishQuiz('nalanda', 3);
+    await pushed;
+
+    await expect(laptop.store.adopt()).resolves.toBe('pulled');
+    expect(laptop.store.state.done).toHaveProperty('nalanda');
+    await expect(laptop.auth.pull()).resolves.toMatchObject({ data: { done: { nalanda: { score: 3 } } } });
   });
 
   it('carries guest progress into a new account and brings it to a second device', async () => {
@@ -159,5 +196,24 @@ describe('an expired access token', () => {
     expect(auth.session?.access_token).not.toBe(old.access_token);
     expect(auth.session?.refresh_token).not.toBe(old.refresh_token);
     expect((await test.refresh(old.refresh_token)).body).toMatchObject({ error_code: 'refresh_token_not_found' });
+  });
+
+  it('is refreshed by one tab for all the tabs of a device, which all stay signed in', async () => {
+    const storage = new FakeStorage();
+    const lock = deviceLock();
+    const one = device(test, storage, 0, lock);
+    await one.auth.signUp('Asha', newEmail(), PASSWORD);
+    const two = device(test, storage, 0, lock);
+    const three = device(test, storage, 0, lock);
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+
+    await one.auth.pull();
+    // The second tab still holds the refresh token that the first one used up; both others refresh at once.
+    await Promise.all([two.auth.pull(), three.auth.pull(), one.auth.pull()]);
+    for (const tab of [one, two, three]) {
+      expect(tab.auth.session).not.toBeNull();
+      expect(tab.auth.mode()).toBe('user');
+    }
+    expect(storage.getItem('kalpor.session')).not.toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeNetwork, FakeStorage } from '../testing/fakes';
-import type { KalporConfig, ProgressState, Session } from '../types';
+import type { KalporAuthApi, KalporConfig, ProgressState, Session } from '../types';
 import { createAuth } from './client';
 
 const CONFIG: KalporConfig = {
@@ -116,6 +116,75 @@ describe('requests', () => {
   });
 });
 
+describe('the emailed links', () => {
+  const page = 'https://kalpor.test/link.html';
+
+  it.each([
+    ['a reset request', (auth: KalporAuthApi) => auth.resetPassword('asha@example.com'), '/auth/v1/recover'],
+    ['a sign-up', (auth: KalporAuthApi) => auth.signUp('Asha', 'asha@example.com', 'secret123'), '/auth/v1/signup'],
+  ])('sends %s with the link page as the way back', async (_, send, path) => {
+    const { auth, net } = setup({ config: { resetRedirect: page } });
+    net.reply({ status: 200, body: {} });
+    await send(auth);
+    expect(net.sent[0].url).toBe(`https://accounts.test${path}?redirect_to=https%3A%2F%2Fkalpor.test%2Flink.html`);
+  });
+
+  it('sets a new password with the given token and keeps nothing of it', async () => {
+    const storage = new FakeStorage({ 'kalpor.mode': 'guest' });
+    const { auth, net } = setup({ storage });
+    net.reply({ status: 200, body: { id: 'user-1', email: 'asha@example.com' } });
+    await auth.setPassword('link-token', 'new secret 1');
+    expect(net.sent[0]).toMatchObject({
+      url: 'https://accounts.test/auth/v1/user',
+      method: 'PUT',
+      headers: { apikey: 'sb_publishable_key', Authorization: 'Bearer link-token' },
+      body: { password: 'new secret 1' },
+    });
+    expect([auth.session, [...storage.items]]).toEqual([null, [['kalpor.mode', 'guest']]]);
+  });
+
+  it.each([
+    [
+      'the same password',
+      {
+        status: 422,
+        body: {
+          code: 422,
+          error_code: 'same_password',
+          msg: 'New password should be different from the old password.',
+        },
+      },
+      { message: 'Choose a password different from your old one.', status: 422 },
+    ],
+    [
+      'a weak password',
+      {
+        status: 422,
+        body: { code: 422, error_code: 'weak_password', msg: 'Password should be at least 8 characters.' },
+      },
+      { message: 'Choose a stronger password: at least 8 characters.', status: 422 },
+    ],
+    [
+      'an expired token',
+      { status: 403, body: { code: 403, error_code: 'bad_jwt', msg: 'invalid JWT: token is expired' } },
+      { status: 403, offline: false },
+    ],
+    [
+      'no connection',
+      'offline' as const,
+      { message: 'No connection. Check your internet and try again.', offline: true },
+    ],
+  ])('fails a new password refused for %s with its sentence', async (_, reply, failure) => {
+    const { auth, net } = setup({ signedIn: session(3600) });
+    const expired = vi.fn();
+    auth.onExpired = expired;
+    net.reply(reply);
+    await expect(auth.setPassword('link-token', 'new secret 1')).rejects.toMatchObject(failure);
+    // A refused link token is not the kept session's: that one stays.
+    expect([auth.session?.access_token, expired.mock.calls.length]).toEqual(['old-token', 0]);
+  });
+});
+
 describe('the session', () => {
   it.each([
     ['expires_at as given', { expires_at: 1_900_000_000, expires_in: 10 }, 1_900_000_000],
@@ -150,6 +219,24 @@ describe('the session', () => {
   });
 
   it.each([
+    ['no user', { ...session(100), user: undefined }],
+    ['a user without an id', { ...session(100), user: { email: 'asha@example.com', name: 'Asha' } }],
+    ['an empty refresh token', { ...session(100), refresh_token: '' }],
+    ['an expiry as text', { ...session(100), expires_at: '1900000000' }],
+    ['a list', [session(100)]],
+  ])('drops a kept session with %s as if signed out and keeps the progress', (_, kept) => {
+    const storage = new FakeStorage({
+      'kalpor.session': JSON.stringify(kept),
+      'kalpor.mode': 'user',
+      'kalpor.v1': '{"v":1}',
+    });
+    const { auth } = setup({ storage });
+    expect([auth.session, auth.mode(), auth.user(), auth.email()]).toEqual([null, null, null, '']);
+    expect([storage.getItem('kalpor.session'), storage.getItem('kalpor.mode')]).toEqual([null, null]);
+    expect(storage.getItem('kalpor.v1')).toBe('{"v":1}');
+  });
+
+  it.each([
     [61, ['old-token']],
     [60, ['new-token']],
   ])('with %i seconds left uses %j', async (secondsLeft, tokens) => {
@@ -165,6 +252,26 @@ describe('the session', () => {
         body: { refresh_token: 'old-refresh' },
       });
     } else expect(net.sent).toHaveLength(1);
+  });
+
+  it.each([
+    ['two hours fast', 7200],
+    ['a day slow', -24 * 3600],
+  ])('judges the token’s time by the service’s clock on a device %s', async (_, ahead) => {
+    const { auth, net } = setup();
+    // The service's clock reads `ahead` seconds behind the device's.
+    const serverNow = Math.floor(T0 / 1000) - ahead;
+    net.reply(tokenReply('t1', { expires_in: 3600, expires_at: serverNow + 3600 }));
+    await auth.signIn('asha@example.com', 'secret123');
+    for (let i = 0; i < 30; i += 1) {
+      net.reply({ status: 200, body: [] });
+      await auth.pull();
+    }
+    expect(net.sent.filter((r) => r.url.includes('grant_type=refresh_token'))).toHaveLength(0);
+    vi.setSystemTime(T0 + (3600 - 60) * 1000);
+    net.reply(tokenReply('t2', { expires_in: 3600, expires_at: serverNow + 7200 }), { status: 200, body: [] });
+    await auth.pull();
+    expect(net.sent.filter((r) => r.url.includes('grant_type=refresh_token'))).toHaveLength(1);
   });
 
   it('ends the session when the refresh is refused', async () => {
@@ -185,8 +292,26 @@ describe('the session', () => {
   });
 
   it.each([
+    ['a used refresh token', { status: 400, body: { code: 400, error_code: 'refresh_token_already_used', msg: 'x' } }],
+    ['an older service', { status: 400, body: { error: 'invalid_grant', error_description: 'Invalid Refresh Token' } }],
+    [
+      'an ended session',
+      { status: 404, body: { code: 404, error_code: 'session_not_found', msg: 'Session not found' } },
+    ],
+  ])('ends the session when the refresh meets %s', async (_, reply) => {
+    const { auth, net } = setup({ signedIn: session(10) });
+    const expired = vi.fn();
+    auth.onExpired = expired;
+    net.reply(reply);
+    await expect(auth.pull()).rejects.toThrow();
+    expect([expired.mock.calls.length, auth.session]).toEqual([1, null]);
+  });
+
+  it.each([
     ['a server error', { status: 503, body: { message: 'Service unavailable' } }],
     ['no connection', 'offline' as const],
+    ['too many requests', { status: 429, body: { code: 429, error_code: 'over_request_rate_limit', msg: 'x' } }],
+    ['a refusal that names no dead token', { status: 400, body: { code: 400, error_code: 'validation_failed' } }],
   ])('keeps the session when the refresh meets %s', async (_, reply) => {
     const { auth, net, storage } = setup({ signedIn: session(10) });
     const expired = vi.fn();
@@ -198,11 +323,48 @@ describe('the session', () => {
     expect(storage.getItem('kalpor.mode')).toBe('user');
   });
 
+  it('refreshes once and tries again once when the service refuses the access token', async () => {
+    const { auth, net } = setup({ signedIn: session(3600) });
+    const refused = { status: 401, body: { code: 'PGRST301', message: 'JWSError JWSInvalidSignature' } };
+    net.reply(refused, tokenReply('new-token'), { status: 200, body: [] });
+    await expect(auth.pull()).resolves.toBeNull();
+    expect(net.sent.map((r) => r.headers.Authorization ?? r.body)).toEqual([
+      'Bearer old-token',
+      { refresh_token: 'old-refresh' },
+      'Bearer new-token',
+    ]);
+
+    net.reply(refused, tokenReply('newer-token'), refused);
+    auth.queue(record('kept'), Date.now());
+    await vi.advanceTimersByTimeAsync(800);
+    expect([auth.status, net.sent.length, auth.session?.access_token]).toEqual(['error', 6, 'newer-token']);
+  });
+
   it('shares one refresh between operations that need it at once', async () => {
     const { auth, net } = setup({ signedIn: session(10) });
     net.reply(tokenReply('new-token'), { status: 200, body: [] }, { status: 200, body: [] });
     await Promise.all([auth.pull(), auth.pull()]);
     expect(net.sent.filter((r) => r.url.includes('grant_type=refresh_token'))).toHaveLength(1);
+  });
+});
+
+describe('another tab of the app', () => {
+  it('hands on the session it renewed, and its logging out ends this tab’s session without a push', async () => {
+    const shared = setup({ signedIn: session(10) });
+    const other = setup({ storage: shared.storage });
+    const expired = vi.fn();
+    other.auth.onExpired = expired;
+    shared.net.reply(tokenReply('renewed'));
+    await shared.auth.pull().catch(() => {});
+    other.auth.follow();
+    expect(other.auth.session?.access_token).toBe('renewed');
+
+    other.auth.queue(record('unsent'), Date.now());
+    await shared.auth.signOut();
+    other.auth.follow();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([other.auth.session, other.auth.mode(), other.net.sent]).toEqual([null, null, []]);
+    expect(expired).toHaveBeenCalledOnce();
   });
 });
 
@@ -215,8 +377,29 @@ describe('pull', () => {
       { status: 200, body: [{ data: { v: 1 }, updated_at: 'yesterday' }] },
     );
     await expect(auth.pull()).resolves.toBeNull();
-    await expect(auth.pull()).resolves.toEqual({ data: { v: 1 }, updated: Date.UTC(2026, 0, 31, 9, 5) });
-    await expect(auth.pull()).resolves.toEqual({ data: { v: 1 }, updated: 0 });
+    await expect(auth.pull()).resolves.toEqual({ data: { v: 1 }, updated: Date.UTC(2026, 0, 31, 9, 5), agreed: null });
+    await expect(auth.pull()).resolves.toEqual({ data: { v: 1 }, updated: 0, agreed: { v: 1 } });
+  });
+});
+
+describe('what the device and the account last agreed on', () => {
+  it('is the last record pushed or pulled, for the signed-in account only, and goes on logging out', async () => {
+    const { auth, net, storage } = setup({ signedIn: session(3600) });
+    net.reply(
+      { status: 201 },
+      { status: 200, body: [{ data: { name: 'cloud' }, updated_at: '2026-12-23T09:00:00Z' }] },
+    );
+    auth.queue(record('pushed'), Date.now());
+    await vi.advanceTimersByTimeAsync(800);
+    await expect(auth.pull()).resolves.toMatchObject({ data: { name: 'cloud' }, agreed: { name: 'pushed' } });
+    net.reply({ status: 200, body: [{ data: { name: 'later' }, updated_at: '2026-12-23T10:00:00Z' }] });
+    await expect(auth.pull()).resolves.toMatchObject({ agreed: { name: 'cloud' } });
+
+    const other = setup({ storage, signedIn: { ...session(3600), user: { id: 'user-2', email: '', name: '' } } });
+    other.net.reply({ status: 200, body: [{ data: {}, updated_at: '' }] });
+    await expect(other.auth.pull()).resolves.toMatchObject({ agreed: null });
+    await other.auth.signOut();
+    expect(storage.getItem('kalpor.agreed')).toBeNull();
   });
 });
 
@@ -268,6 +451,53 @@ describe('sending progress', () => {
     expect(net.sent.map((r) => (r.body as { data: { name: string } }).data.name)).toEqual(['kept', 'kept']);
   });
 
+  it('gives up on a call that never answers after 15 seconds, as offline, and pushes the next change', async () => {
+    const { auth, net, statuses } = setup({ signedIn: session(3600) });
+    net.reply(() => new Promise(() => {}), { status: 201 });
+    auth.queue(record('stuck'), Date.now());
+    await vi.advanceTimersByTimeAsync(800 + 14_999);
+    expect(statuses).toEqual(['syncing']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(statuses).toEqual(['syncing', 'offline']);
+    auth.queue(record('next'), Date.now());
+    await vi.advanceTimersByTimeAsync(800);
+    expect(statuses).toEqual(['syncing', 'offline', 'syncing', 'synced']);
+    expect(net.sent.map((r) => (r.body as { data: { name: string } }).data.name)).toEqual(['stuck', 'next']);
+  });
+
+  it.each([
+    ['a rate limit that says when', { status: 429, headers: { 'Retry-After': '7' } }, 7000],
+    ['a rate limit that does not', { status: 429 }, 2000],
+    ['a server fault', { status: 502 }, 2000],
+  ])('tries again by itself after %s, keeping the change pending', async (_, refusal, wait) => {
+    const { auth, net, statuses } = setup({ signedIn: session(3600) });
+    net.reply(refusal, { status: 503 }, { status: 201 });
+    auth.queue(record('kept'), Date.now());
+    await vi.advanceTimersByTimeAsync(800);
+    expect(statuses).toEqual(['syncing', 'error']);
+    await vi.advanceTimersByTimeAsync(wait - 1);
+    expect(net.sent).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(net.sent).toHaveLength(2);
+    // Each further passing refusal waits twice as long.
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(statuses).toEqual(['syncing', 'error', 'syncing', 'error', 'syncing', 'synced']);
+    expect(net.sent.map((r) => (r.body as { data: { name: string } }).data.name)).toEqual(['kept', 'kept', 'kept']);
+    expect(auth.session).not.toBeNull();
+  });
+
+  it('keeps a change pending through a refresh that meets the rate limit', async () => {
+    const { auth, net, storage } = setup({ signedIn: session(10) });
+    net.reply({ status: 429, body: { code: 429, error_code: 'over_request_rate_limit' } });
+    net.reply(tokenReply('new-token'), { status: 201 });
+    auth.queue(record('last change'), Date.now());
+    await vi.advanceTimersByTimeAsync(800);
+    expect([auth.status, storage.getItem('kalpor.mode')]).toEqual(['error', 'user']);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(auth.status).toBe('synced');
+    expect((net.sent.at(-1)!.body as { data: { name: string } }).data.name).toBe('last change');
+  });
+
   it('marks a refused push as an error and keeps it pending', async () => {
     const { auth, net } = setup({ signedIn: session(3600) });
     net.reply({ status: 403, body: { code: '42501', message: 'denied', details: null, hint: null } }, { status: 201 });
@@ -277,6 +507,51 @@ describe('sending progress', () => {
     auth.retry();
     await vi.advanceTimersByTimeAsync(0);
     expect(auth.status).toBe('synced');
+  });
+
+  it('holds a push while a pull is under way, and leaves what to send to whoever takes the pulled copy', async () => {
+    const { auth, net } = setup({ signedIn: session(3600) });
+    let answer: (reply: { status: number; body: unknown }) => void = () => {};
+    net.reply(() => new Promise((resolve) => (answer = resolve)), { status: 201 });
+    auth.queue(record('older'), Date.now());
+    const pulled = auth.pull();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(net.sent.map((r) => r.method)).toEqual(['GET']);
+    answer({ status: 200, body: [{ data: { name: 'phone' }, updated_at: '2026-12-23T09:00:00Z' }] });
+    await pulled;
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(net.sent.map((r) => r.method)).toEqual(['GET']);
+    auth.queue(record('joined'), Date.now());
+    await vi.advanceTimersByTimeAsync(800);
+    expect(net.sent.map((r) => (r.body as { data?: { name: string } } | undefined)?.data?.name)).toEqual([
+      undefined,
+      'joined',
+    ]);
+  });
+
+  it('keeps a held push unsent when the pull fails, until the next change or Try again', async () => {
+    const { auth, net } = setup({ signedIn: session(3600) });
+    net.reply({ status: 503, body: { message: 'down' } }, { status: 201 });
+    auth.queue(record('older'), Date.now());
+    await expect(auth.pull()).rejects.toMatchObject({ status: 503 });
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(net.sent.map((r) => r.method)).toEqual(['GET']);
+    auth.retry();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(net.sent.map((r) => r.method)).toEqual(['GET', 'POST']);
+  });
+
+  it('sends a held push once a pull finds no row', async () => {
+    const { auth, net } = setup({ signedIn: session(3600) });
+    let answer: (reply: { status: number; body: unknown }) => void = () => {};
+    net.reply(() => new Promise((resolve) => (answer = resolve)), { status: 201 });
+    auth.queue(record('kept'), Date.now());
+    const pulled = auth.pull();
+    await vi.advanceTimersByTimeAsync(1000);
+    answer({ status: 200, body: [] });
+    await pulled;
+    await vi.advanceTimersByTimeAsync(0);
+    expect([net.sent.length, auth.status]).toEqual([2, 'synced']);
   });
 
   it('drops the pending push on logging out and says goodbye to the service without waiting', async () => {

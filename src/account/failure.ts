@@ -5,8 +5,11 @@ import type { AccountFailure } from '../types';
 export const NOT_CONNECTED = 'Online accounts are not connected in this version of the app yet.';
 export const NO_CONNECTION = 'No connection. Check your internet and try again.';
 
-export function accountFailure(message: string, detail: { offline?: boolean; status?: number } = {}): AccountFailure {
-  return Object.assign(new Error(message), { offline: detail.offline ?? false, status: detail.status });
+export function accountFailure(
+  message: string,
+  detail: { offline?: boolean; status?: number; code?: string; retryAfter?: number } = {},
+): AccountFailure {
+  return Object.assign(new Error(message), { ...detail, offline: detail.offline ?? false, status: detail.status });
 }
 
 export function isAccountFailure(error: unknown): error is AccountFailure {

@@ -46,6 +46,18 @@ describe('friendly wording of service errors', () => {
       'Choose a stronger password: at least 8 characters.',
     ],
     [
+      'the same password again, by its code',
+      { error_code: 'same_password', msg: 'New password should be different from the old password.' },
+      422,
+      'Choose a password different from your old one.',
+    ],
+    [
+      'the same password again, by its message alone',
+      { msg: 'New password should be different from the old password.' },
+      422,
+      'Choose a password different from your old one.',
+    ],
+    [
       'the email rate limit',
       { error_code: 'over_email_send_rate_limit', msg: 'slow down' },
       400,

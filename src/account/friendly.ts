@@ -13,6 +13,11 @@ const RULES: readonly [(code: string, raw: string, status: number) => boolean, s
     (code, raw) => code === 'email_not_confirmed' || raw.includes('not confirmed'),
     'Confirm your email first: open the link we sent you, then log in.',
   ],
+  // Before the weak-password row: the service's wording of this one also says "password should".
+  [
+    (code, raw) => code === 'same_password' || raw.includes('different from the old password'),
+    'Choose a password different from your old one.',
+  ],
   [
     (code, raw) => code === 'weak_password' || raw.includes('password should'),
     'Choose a stronger password: at least 8 characters.',

@@ -19,12 +19,25 @@ export function sessionFrom(reply: Record<string, unknown>, nowSeconds: number):
   };
 }
 
+const isText = (value: unknown, nonEmpty: boolean): value is string =>
+  typeof value === 'string' && (!nonEmpty || value !== '');
+
+/** True for a session in the whole shape that the client keeps; anything else cannot be used for a request. */
+export function isSession(value: unknown): value is Session {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const { access_token, refresh_token, expires_at, user } = value as Record<string, unknown>;
+  if (!isText(access_token, true) || !isText(refresh_token, true) || !Number.isFinite(expires_at)) return false;
+  if (user === null || typeof user !== 'object') return false;
+  const { id, email, name } = user as Record<string, unknown>;
+  return isText(id, true) && isText(email, false) && isText(name, false);
+}
+
 /** A kept session read back from the device; anything else counts as no session. */
 export function sessionFromText(text: string | null): Session | null {
   if (!text) return null;
   try {
-    const value = JSON.parse(text);
-    return value !== null && typeof value === 'object' && typeof value.access_token === 'string' ? value : null;
+    const value: unknown = JSON.parse(text);
+    return isSession(value) ? value : null;
   } catch {
     return null;
   }

@@ -222,15 +222,87 @@ describe('whose progress the device holds', () => {
   });
 });
 
+describe('two tabs on one device', () => {
+  /** Two stores on one device storage, as two tabs of the app are. */
+  function tabs(initial: Record<string, string> = { [RECORD_KEY]: JSON.stringify(learner()), [OWNER_KEY]: 'guest' }) {
+    const storage = new FakeStorage(initial);
+    const open = () => {
+      const queued: ProgressState[] = [];
+      const store = createStore({
+        content: Kalpor,
+        auth: { user: () => USER, pull: async () => null, queue: (record) => queued.push(structuredClone(record)) },
+        storage,
+        demo: '',
+        now: () => NOW,
+      });
+      const replaced = vi.fn();
+      store.onReplaced = replaced;
+      return { store, queued, replaced };
+    };
+    const stored = () => JSON.parse(storage.getItem(RECORD_KEY)!) as ProgressState;
+    return { one: open(), two: open(), stored, storage };
+  }
+
+  it('joins a change made on an older record with the newer one the other tab wrote', () => {
+    const { one, two, stored } = tabs();
+    one.store.toggleSave('taj-mahal');
+    two.store.readCard('qutb-minar', 0);
+    two.store.toggleSave('mangalyaan');
+    expect(stored()).toMatchObject({ saved: ['taj-mahal', 'mangalyaan'], read: { nalanda: 1, 'qutb-minar': 1 } });
+    expect(two.queued.at(-1)).toEqual(stored());
+  });
+
+  it('takes the other tab’s newer record into the open one and tells the screen', () => {
+    const { one, two, stored } = tabs();
+    one.store.finishQuiz('nalanda', 2);
+    two.store.follow();
+    expect(two.store.state).toEqual(stored());
+    expect(two.replaced).toHaveBeenCalledOnce();
+    expect(two.queued).toEqual([]);
+    two.store.follow();
+    expect(two.replaced).toHaveBeenCalledOnce();
+  });
+
+  it('keeps a removal made in the other tab', () => {
+    const { one, two, stored } = tabs({ [RECORD_KEY]: JSON.stringify(learner({ saved: ['nalanda', 'taj-mahal'] })) });
+    one.store.toggleSave('nalanda');
+    two.store.toggleSave('mangalyaan');
+    expect(stored().saved).toEqual(['taj-mahal', 'mangalyaan']);
+  });
+
+  it('follows a sign-out in the other tab without bringing the old progress back', () => {
+    const { one, two, stored } = tabs({ [RECORD_KEY]: JSON.stringify(learner()), [OWNER_KEY]: 'user-1' });
+    one.store.signOut();
+    two.store.follow();
+    expect(two.store.state.read).toEqual({});
+    two.store.toggleSave('taj-mahal');
+    expect(stored()).toMatchObject({ name: 'Learner', read: {}, saved: ['taj-mahal'] });
+  });
+
+  it('leaves a tab that could not read the record when the other tab made a readable one', () => {
+    const { one, two, stored } = tabs({ [RECORD_KEY]: 'broken' });
+    one.store.reset();
+    one.store.toggleSave('taj-mahal');
+    two.store.follow();
+    expect([two.store.failed, two.store.state.saved]).toEqual([false, stored().saved]);
+  });
+});
+
 describe('adopting on sign-in', () => {
   const account = (name: string) => ({ ...learner({ name }), read: { 'taj-mahal': 2 } });
-  const copy = (updated: number) => async (): Promise<AccountCopy | null> => ({ data: account('Cloud'), updated });
+  const copy = (updated: number, agreed?: ProgressState) => async (): Promise<AccountCopy | null> => ({
+    data: account('Cloud'),
+    updated,
+    agreed,
+  });
   const noRow = async (): Promise<AccountCopy | null> => null;
+  const DAY = 24 * 3600_000;
 
+  // The device's clock says its copy is the later one in every row; only what changed since they agreed counts.
   it.each([
-    ['this account, device later', 'user-1', copy(NOW - 1000), 'carried', 'Meera', true],
-    ['this account, equal times', 'user-1', copy(NOW), 'pulled', 'Cloud', false],
-    ['this account, device earlier', 'user-1', copy(NOW + 1000), 'pulled', 'Cloud', false],
+    ['this account, changed on the device only', 'user-1', copy(NOW - DAY, account('Cloud')), 'carried', 'Meera', true],
+    ['this account, changed in the account only', 'user-1', copy(NOW - DAY, learner()), 'pulled', 'Cloud', false],
+    ['this account, nothing agreed yet', 'user-1', copy(NOW - DAY), 'carried', 'Meera', true],
     ['a guest, device later', 'guest', copy(NOW - 1000), 'pulled', 'Cloud', false],
     ['nobody yet', null, copy(NOW - 1000), 'pulled', 'Cloud', false],
     ['another account', 'user-9', copy(NOW - 1000), 'pulled', 'Cloud', false],
@@ -262,6 +334,24 @@ describe('adopting on sign-in', () => {
     },
   );
 
+  it('joins the two copies when both changed since they agreed, and sends the joined record', async () => {
+    const agreed = learner({ read: {}, days: {} });
+    const stored = { [RECORD_KEY]: JSON.stringify(learner({ saved: ['nalanda'] })), [OWNER_KEY]: 'user-1' };
+    const pull = async () => ({ data: { ...account('Meera'), saved: ['qutb-minar'] }, updated: NOW - DAY, agreed });
+    const { store, queued } = setup({ stored, pull });
+    await expect(store.adopt()).resolves.toBe('carried');
+    expect(store.state).toMatchObject({ read: { 'taj-mahal': 2, nalanda: 1 }, saved: ['qutb-minar', 'nalanda'] });
+    expect(queued.at(-1)![0]).toEqual(store.state);
+  });
+
+  it('takes the account’s copy without sending anything when neither side changed', async () => {
+    const same = learner();
+    const stored = { [RECORD_KEY]: JSON.stringify(same), [OWNER_KEY]: 'user-1' };
+    const { store, queued } = setup({ stored, pull: async () => ({ data: same, updated: 0, agreed: same }) });
+    await expect(store.adopt()).resolves.toBe('pulled');
+    expect(queued).toEqual([]);
+  });
+
   it.each([
     ['Learner', 'Ravi', 'Asha', 'Ravi'],
     ['  ', 'Ravi', 'Asha', 'Ravi'],
@@ -280,6 +370,27 @@ describe('adopting on sign-in', () => {
       expect(store.state.name).toBe(after);
     },
   );
+
+  describe('on a device whose record this version cannot read', () => {
+    const unreadable = JSON.stringify(learner({ goal: 5 }));
+    const stored = { [RECORD_KEY]: unreadable, [OWNER_KEY]: 'user-1', [UPDATED_KEY]: String(NOW + 24 * 3600_000) };
+
+    it('takes the account’s copy, sends nothing and leaves the stored text alone', async () => {
+      const { store, storage, queued } = setup({ stored, pull: copy(NOW - 1000) });
+      await expect(store.adopt()).resolves.toBe('pulled');
+      expect([store.failed, store.state.name, store.state.read]).toEqual([false, 'Cloud', { 'taj-mahal': 2 }]);
+      expect(queued).toEqual([]);
+      expect(storage.getItem(RECORD_KEY)).toBe(unreadable);
+    });
+
+    it('sends nothing and keeps its error state when the account has no copy either', async () => {
+      const { store, storage, queued } = setup({ stored, pull: noRow });
+      await expect(store.adopt()).resolves.toBe('carried');
+      expect(store.failed).toBe(true);
+      expect(queued).toEqual([]);
+      expect(storage.getItem(RECORD_KEY)).toBe(unreadable);
+    });
+  });
 
   it('replaces an account copy it cannot read with a new record, still pulled', async () => {
     const { store } = setup({ pull: async () => ({ data: { v: 7 }, updated: NOW }) });
@@ -314,5 +425,43 @@ describe('adopting on sign-in', () => {
     finish({ data: account('Cloud'), updated: NOW });
     await expect(adopting).resolves.toBe('carried');
     expect(store.state.saved).toEqual(['taj-mahal']);
+  });
+});
+
+describe('a copy of the progress kept in a file', () => {
+  it('restores a saved copy to the same record, saved and sent', () => {
+    const source = setup({ stored: { [RECORD_KEY]: JSON.stringify(learner({ goal: 6, saved: ['taj-mahal'] })) } });
+    const file = JSON.stringify(source.store.state, null, 2);
+    const { store, storage, queued } = setup();
+    store.restore(store.readCopy(file));
+    expect(store.state).toEqual(source.store.state);
+    expect(JSON.parse(storage.getItem(RECORD_KEY)!)).toEqual(source.store.state);
+    expect(queued.map(([record]) => record)).toEqual([source.store.state]);
+  });
+
+  it('cleans a copy as it cleans a stored record', () => {
+    const { store } = setup();
+    const copy = store.readCopy(JSON.stringify(learner({ saved: ['gone', 'nalanda'], done: {} })));
+    expect(copy.saved).toEqual(['nalanda']);
+  });
+
+  it.each([
+    ['text that is not JSON', 'Kalpor'],
+    ['a record of another version', JSON.stringify({ ...learner(), v: 2 })],
+    ['a list', '[1, 2]'],
+    ['a record without its maps', JSON.stringify({ ...learner(), read: null })],
+  ])('refuses %s and keeps the device record', (_, text) => {
+    const { store, storage } = setup({ stored: { [RECORD_KEY]: JSON.stringify(learner()) } });
+    const before = storage.getItem(RECORD_KEY);
+    expect(() => store.readCopy(text)).toThrow();
+    expect(storage.getItem(RECORD_KEY)).toBe(before);
+    expect(store.state).toEqual(JSON.parse(before!));
+  });
+
+  it('replaces an unreadable stored record', () => {
+    const { store, storage } = setup({ stored: { [RECORD_KEY]: 'broken' } });
+    store.restore(store.readCopy(JSON.stringify(learner())));
+    expect(store.failed).toBe(false);
+    expect(JSON.parse(storage.getItem(RECORD_KEY)!).name).toBe('Meera');
   });
 });

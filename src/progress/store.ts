@@ -9,6 +9,7 @@ import type {
   KeyValueStorage,
   ProgressState,
 } from '../types';
+import { merge, same } from './merge';
 import { revive } from './revive';
 
 export const RECORD_KEY = 'kalpor.v1';
@@ -40,11 +41,32 @@ export function createStore(deps: StoreDeps): KalporStoreApi {
     visited: true,
   });
 
+  /** A copy from outside that this version can read, or none. */
+  const readable = (value: unknown): ProgressState | null => {
+    if (value === undefined || value === null) return null;
+    try {
+      return revive(value, k);
+    } catch {
+      return null;
+    }
+  };
+
+  // The stored text that the live record was last read from or written as. Another tab may write the record at
+  // any time; a change made on an older record than the stored one is joined with it, never written over it.
+  let seen: string | null = null;
+
+  /** Makes `record` the live one, meaning to write it over whatever the device holds now. */
+  const replace = (record: ProgressState) => {
+    store.state = record;
+    seen = readKey(storage, RECORD_KEY);
+  };
+
   const store: Mutable<KalporStoreApi> = {
     state: fresh(),
     failed: false,
     loading: demo === 'loading',
     onSaveError: () => {},
+    onReplaced: () => {},
 
     load() {
       store.failed = false;
@@ -60,6 +82,7 @@ export function createStore(deps: StoreDeps): KalporStoreApi {
       let text: string | null;
       try {
         text = storage.getItem(RECORD_KEY);
+        seen = text;
         if (text) store.state = revive(text, k);
       } catch {
         // The stored text stays as it is, so that a later load can still read it.
@@ -76,13 +99,17 @@ export function createStore(deps: StoreDeps): KalporStoreApi {
 
     save(sync = true) {
       if (store.failed || demo) return true;
+      const stored = readKey(storage, RECORD_KEY);
+      const theirs = stored === seen ? null : readable(stored);
+      if (theirs) store.state = merge(readable(seen), store.state, theirs, k.CARDS);
       const time = deps.now();
-      const written =
-        writeKey(storage, RECORD_KEY, JSON.stringify(store.state)) && writeKey(storage, UPDATED_KEY, String(time));
+      const text = JSON.stringify(store.state);
+      const written = writeKey(storage, RECORD_KEY, text) && writeKey(storage, UPDATED_KEY, String(time));
       if (!written) {
         store.onSaveError();
         return false;
       }
+      seen = text;
       if (sync) auth.queue(store.state, time);
       return true;
     },
@@ -100,20 +127,37 @@ export function createStore(deps: StoreDeps): KalporStoreApi {
         // Without a connection there is no account copy to weigh; any other failure stops here.
         if ((error as { offline?: unknown })?.offline !== true) throw error;
       }
-      const localUpdated = Number(readKey(storage, UPDATED_KEY)) || 0;
-      store.failed = false;
-
-      if (remote && !(mine && localUpdated > remote.updated)) {
-        try {
-          store.state = revive(remote.data, k);
-        } catch {
-          store.state = fresh(name || user.name);
-        }
+      if (store.failed) {
+        // The device's own record could not be read: the account's copy is the only progress there is, and the
+        // placeholder must never reach the account. The stored text stays for a version that can read it.
+        if (!remote) return 'carried';
+        store.failed = false;
+        store.state = readable(remote.data) ?? fresh(name || user.name);
         writeKey(storage, OWNER_KEY, user.id);
-        store.save(false);
         return 'pulled';
       }
-      if (!carry) store.state = fresh(name || user.name);
+
+      if (remote) {
+        const account = readable(remote.data);
+        writeKey(storage, OWNER_KEY, user.id);
+        const take = (record: ProgressState): AdoptResult => {
+          replace(record);
+          store.save(false);
+          return 'pulled';
+        };
+        // A guest's or another account's progress gives way to the account's copy.
+        if (!mine || account === null) return take(account ?? fresh(name || user.name));
+        // Which side changed is told by what they last agreed on, never by comparing two devices' clocks.
+        const agreed = readable(remote.agreed);
+        if (agreed !== null && same(store.state, agreed)) return take(account);
+        const joined =
+          agreed !== null && same(account, agreed) ? store.state : merge(agreed, store.state, account, k.CARDS);
+        if (same(joined, account)) return take(account);
+        store.state = joined;
+        store.save(true);
+        return 'carried';
+      }
+      if (!carry) replace(fresh(name || user.name));
       else if (store.state.name === 'Learner' || store.state.name.trim() === '') {
         // A record that was never named takes the account's name, typed now or given at sign-up.
         store.state.name = name || user.name || store.state.name;
@@ -126,7 +170,7 @@ export function createStore(deps: StoreDeps): KalporStoreApi {
     startGuest() {
       const owner = readKey(storage, OWNER_KEY);
       // An account's progress is never handed to a guest.
-      if (owner !== null && owner !== GUEST) store.state = fresh();
+      if (owner !== null && owner !== GUEST) replace(fresh());
       writeKey(storage, OWNER_KEY, GUEST);
       store.state.visited = true;
       store.save(false);
@@ -134,7 +178,7 @@ export function createStore(deps: StoreDeps): KalporStoreApi {
 
     signOut() {
       store.failed = false;
-      store.state = fresh();
+      replace(fresh());
       removeKey(storage, OWNER_KEY);
       store.save(false);
     },
@@ -167,6 +211,22 @@ export function createStore(deps: StoreDeps): KalporStoreApi {
       store.save();
     },
 
+    follow() {
+      if (demo) return;
+      const stored = readKey(storage, RECORD_KEY);
+      const theirs = stored === seen ? null : readable(stored);
+      if (!theirs) return;
+      const base = readable(seen);
+      // Changes of this tab that never reached the device (a refused write) are joined in; otherwise theirs is newer.
+      const unwritten = !store.failed && !(base !== null && same(store.state, base));
+      const joined = unwritten ? merge(base, store.state, theirs, k.CARDS) : theirs;
+      seen = stored;
+      store.failed = false;
+      store.state = joined;
+      if (!same(joined, theirs)) store.save();
+      store.onReplaced();
+    },
+
     canReset() {
       const { saved, read, done, days } = store.state;
       return store.failed || saved.length > 0 || [read, done, days].some((map) => Object.keys(map).length > 0);
@@ -174,7 +234,18 @@ export function createStore(deps: StoreDeps): KalporStoreApi {
 
     reset() {
       store.failed = false;
-      store.state = k.cleared(store.state);
+      replace(k.cleared(store.state));
+      store.save();
+    },
+
+    readCopy(text) {
+      return revive(text, k);
+    },
+
+    restore(record) {
+      // A copy replaces an unreadable record as a reset does.
+      store.failed = false;
+      store.state = record;
       store.save();
     },
   };

@@ -59,17 +59,26 @@ export async function enterAccount(app: App, name: string, greeting: string): Pr
   toast(app, greetingNotice(greeting, app.store.state.name, result));
 }
 
-/** What every way out of an account shares: a fresh ownerless record, its display settings, Welcome. */
-function leaveAccount(app: App, notice: string): void {
-  app.store.signOut();
+/** What every way out of an account shares: the record's display settings, a blank form, Welcome. */
+function toWelcome(app: App, notice: string): void {
   applyPrefs(app);
   app.ui.auth = blankAuth();
   app.win.location.replace('#/welcome');
   toast(app, notice);
 }
 
+/** Logging out and deleting leave a fresh record that belongs to nobody. */
+function leaveAccount(app: App, notice: string): void {
+  app.store.signOut();
+  toWelcome(app, notice);
+}
+
+/**
+ * A session the service no longer renews keeps the record with its account, so changes that
+ * never reached it are sent when the learner logs in again.
+ */
 export function sessionExpired(app: App): void {
-  leaveAccount(app, 'You were logged out. Log in again to keep syncing.');
+  toWelcome(app, 'You were logged out. Log in again to keep syncing.');
 }
 
 const signOut: Handler = async (app) => {

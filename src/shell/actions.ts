@@ -1,11 +1,15 @@
 // What every control does: one table from action name to handler.
 import { accountActions } from './account-flows';
 import type { App } from './app';
+import { exploreActions } from './explore-actions';
 import { applyPrefs, behaviour, carouselStep } from './frame';
 import { back } from './history';
 import { focusTitle, refresh } from './mount';
 import { closeOverlay, toast } from './overlays';
+import { profileActions } from './profile-actions';
+import { savedActions } from './saved-actions';
 import { studyActions } from './study-actions';
+import { timelineActions } from './timeline-actions';
 import { wayInActions } from './way-in-actions';
 
 export type Handler = (app: App, el: HTMLElement, event: Event) => void;
@@ -61,6 +65,10 @@ export const actions: Record<string, Handler> = {
   },
   back: (app) => back(app),
   'close-overlay': (app) => closeOverlay(app),
+  ...savedActions,
+  ...profileActions,
+  ...timelineActions,
+  ...exploreActions,
   ...wayInActions,
   ...accountActions,
   ...studyActions,

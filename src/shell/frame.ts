@@ -1,26 +1,10 @@
 // The phone frame and the page shell around the screens: fitting the frame to the
 // window, the display marks, the drawn scrollbar thumb, the scroll followers, the clock.
+import { clockText, fitFrame } from '../platform/frame';
 import { type App, CLOCK_TIME, THUMB_HIDE } from './app';
 
-const FRAME_MIN = 600;
-const SCREEN = { width: 390, height: 844, min: 640, bezel: 12 };
-
 export function fit(app: App): void {
-  const { innerWidth: w, innerHeight: h } = app.win;
-  const root = app.el.root;
-  if (w < FRAME_MIN || h < FRAME_MIN) {
-    root.classList.remove('framed');
-    root.style.removeProperty('--screen-h');
-    root.style.removeProperty('--scale');
-    app.scale = 1;
-    return;
-  }
-  const height = Math.max(SCREEN.min, Math.min(SCREEN.height, h - 72));
-  const phoneWidth = SCREEN.width + 2 * SCREEN.bezel;
-  app.scale = Math.min(1, (h - 48) / (height + 2 * SCREEN.bezel), (w - 48) / phoneWidth);
-  root.classList.add('framed');
-  root.style.setProperty('--screen-h', `${height}px`);
-  root.style.setProperty('--scale', String(app.scale));
+  app.scale = fitFrame(app.win, app.el.root);
 }
 
 export function still(app: App): boolean {
@@ -157,10 +141,8 @@ export function syncIntro(app: App, row: HTMLElement): void {
   if (skip) skip.hidden = slide === slides - 1;
 }
 
-const clockFormat = new Intl.DateTimeFormat('en-GB', { hour: '2-digit', minute: '2-digit', hour12: false });
-
 export function tick(app: App): void {
-  app.el.clock.textContent = clockFormat.format(new Date());
+  app.el.clock.textContent = clockText(new Date());
 }
 
 export function startClock(app: App): void {

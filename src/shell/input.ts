@@ -18,6 +18,7 @@ import {
 } from './frame';
 import { refresh } from './mount';
 import { closeOverlay, hideToast, overlayOpen } from './overlays';
+import { copyChosen } from './profile-actions';
 import { choose, commitName, focusOption, lessonStep, pickDay, setFilters } from './steps';
 
 const SWIPE = { distance: 50, ratio: 1.5 };
@@ -65,6 +66,10 @@ function onInput(app: App, event: Event): void {
 
 function onChange(app: App, event: Event): void {
   const input = event.target as HTMLInputElement;
+  if (input.id === 'restore-file') {
+    void copyChosen(app, input);
+    return;
+  }
   const key = input.dataset.setting as 'reduceMotion' | 'largeText' | undefined;
   if (key !== 'reduceMotion' && key !== 'largeText') return;
   app.store.set({ settings: { ...app.store.state.settings, [key]: input.checked } });

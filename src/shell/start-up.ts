@@ -7,6 +7,7 @@ import { listen } from './input';
 import { refresh } from './mount';
 import { overlayOpen, saveErrorNotice } from './overlays';
 import { createUiState } from './state';
+import { followAccount } from './sync';
 
 function elements(doc: Document): App['el'] {
   const byId = (id: string) => doc.getElementById(id) as HTMLElement;
@@ -77,17 +78,8 @@ export function startApp(modules: Modules, win: Window, doc: Document): App {
   fit(app);
   go(app);
 
-  if (app.auth.mode() === 'user') {
-    // Another device may have changed the account's copy; the first screen does not wait for it.
-    app.store.adopt().then(
-      (result) => {
-        if (result !== 'pulled') return;
-        applyPrefs(app);
-        refresh(app);
-      },
-      () => {},
-    );
-  }
+  // Another device may have changed the account's copy; the first screen does not wait for it.
+  followAccount(app);
   doc.fonts?.ready.then(() => {
     showChips(app);
     placeBar(app, false);

@@ -1,20 +1,11 @@
 // The shell's transient interface state and the records it starts afresh.
-import type { AuthForm, ExploreFilters, QuizRun, UiState } from '../types';
+import { blankAuth } from '../screens/auth-form';
+import type { ExploreFilters, QuizRun, UiState } from '../types';
+
+export { blankAuth };
 
 export function newQuiz(id: string): QuizRun {
   return { id, q: 0, choice: null, checked: false, score: 0, done: false, before: null };
-}
-
-export function blankAuth(values: Partial<AuthForm['values']> = {}): AuthForm {
-  return {
-    busy: false,
-    error: '',
-    info: '',
-    bad: '',
-    show: false,
-    confirm: false,
-    values: { email: '', password: '', fullname: '', ...values },
-  };
 }
 
 export function createUiState(filters: Readonly<ExploreFilters>): UiState {
@@ -30,5 +21,6 @@ export function createUiState(filters: Readonly<ExploreFilters>): UiState {
     intro: 0,
     auth: blankAuth(),
     del: { busy: false, error: '' },
+    copy: null,
   };
 }

@@ -70,6 +70,8 @@ export function commitName(app: App, field: HTMLInputElement): void {
     app.ui.name = 'error';
     refresh(app);
   } else if (name !== app.store.state.name) {
+    // The patcher leaves a focused field's text alone, so the field takes the trimmed name here.
+    field.value = name;
     app.store.set({ name });
     app.ui.name = 'saved';
     refresh(app);

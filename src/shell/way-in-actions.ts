@@ -1,5 +1,6 @@
 // The controls of Welcome and the account forms: the slides, the way in without an
 // account, and the password's Show/Hide.
+import { keepingCaret } from '../platform/caret';
 import type { Handler } from './actions';
 import { behaviour } from './frame';
 import { start } from './history';
@@ -10,16 +11,11 @@ function scrollSlides(app: Parameters<Handler>[0], left: (row: HTMLElement) => n
   if (row) row.scrollTo({ left: left(row), behavior: behaviour(app) });
 }
 
-const togglePassword: Handler = (app) => {
-  const before = app.doc.getElementById('password') as HTMLInputElement | null;
-  const [from, to] = [before?.selectionStart ?? null, before?.selectionEnd ?? null];
-  app.ui.auth.show = !app.ui.auth.show;
-  refresh(app);
-  const field = app.doc.getElementById('password') as HTMLInputElement | null;
-  if (!field) return;
-  field.focus({ preventScroll: true });
-  if (from !== null && to !== null) field.setSelectionRange(from, to);
-};
+const togglePassword: Handler = (app) =>
+  keepingCaret(app.doc, 'password', () => {
+    app.ui.auth.show = !app.ui.auth.show;
+    refresh(app);
+  });
 
 export const wayInActions: Record<string, Handler> = {
   guest: (app) => start(app),

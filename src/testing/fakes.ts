@@ -34,7 +34,10 @@ export interface SentRequest {
   body: unknown;
 }
 
-type Reply = { status: number; body?: unknown } | 'offline' | ((request: SentRequest) => Promise<Reply> | Reply);
+type Reply =
+  | { status: number; body?: unknown; headers?: Record<string, string> }
+  | 'offline'
+  | ((request: SentRequest) => Promise<Reply> | Reply);
 
 /** A network that answers each request with the next scripted reply and records what was sent. */
 export class FakeNetwork {
@@ -55,10 +58,15 @@ export class FakeNetwork {
     };
     this.sent.push(request);
     let reply = this.replies.shift() ?? { status: 200, body: {} };
-    while (typeof reply === 'function') reply = await reply(request);
+    const signal = init.signal;
+    // A request given up by its caller ends as the platform ends it, however long its scripted reply takes.
+    const aborted = new Promise<never>((_, reject) => {
+      signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')), { once: true });
+    });
+    while (typeof reply === 'function') reply = await Promise.race([reply(request), aborted]);
     if (reply === 'offline') throw new TypeError('Failed to fetch');
     const text =
       reply.body === undefined ? '' : typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
-    return new Response(text === '' ? null : text, { status: reply.status });
+    return new Response(text === '' ? null : text, { status: reply.status, headers: reply.headers });
   };
 }

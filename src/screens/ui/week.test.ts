@@ -36,9 +36,12 @@ describe('weekChart', () => {
     );
   });
 
-  it('labels each column by its day and count, the last always as Today', () => {
+  it('names each column by its day and count, the last always as Today', () => {
     const el = element(weekChart(f, 2));
-    expect(columns(el).map((c) => c.getAttribute('aria-label'))).toEqual([
+    // What a reader hears of a column: its text outside the parts hidden from assistive technology.
+    const heard = (c: Element) =>
+      [...c.children].filter((part) => part.getAttribute('aria-hidden') !== 'true').map((part) => part.textContent);
+    expect(columns(el).map((c) => heard(c).join(''))).toEqual([
       'Thursday: 0 cards',
       'Friday: 1 card',
       'Saturday: 2 cards',

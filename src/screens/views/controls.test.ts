@@ -115,4 +115,11 @@ describe('seg', () => {
     expect([...list.querySelectorAll('[role="tab"]')].map(textOf)).toEqual(['Bookmarks', 'Progress']);
     expect(list.querySelector('[aria-hidden="true"]')).not.toBeNull();
   });
+
+  it('is a plain group when its items are pressed buttons rather than tabs', () => {
+    const button = html`<button type="button" aria-pressed="true">2 cards</button>`;
+    const group = byKey(parse(seg('Daily goal', [button], 0, '', 'group')), 'seg');
+    expect(group.getAttribute('role')).toBe('group');
+    expect(group.getAttribute('aria-label')).toBe('Daily goal');
+  });
 });

@@ -6,7 +6,7 @@ import type { Modules } from './kit';
 
 export type Controls = Pick<KalporViewsApi, 'chip' | 'categoryChips' | 'topBar' | 'meter' | 'seg' | 'brand'>;
 
-export function createControls({ content, ui }: Modules): Controls {
+export function createControls({ content, ui }: Pick<Modules, 'content' | 'ui'>): Controls {
   const { html } = ui;
   const chip = (action: string, id: string, label: string, on: boolean, ic?: string): Markup => {
     // A pressed chip trades its own icon for the tick, so the choice reads without colour.
@@ -34,9 +34,16 @@ export function createControls({ content, ui }: Modules): Controls {
     return html`<div class="meter" aria-hidden="true"><span class="meter-fill" style="width: ${percent}%"></span></div>`;
   };
 
-  const seg = (label: string, items: Markup[], index: number, cls = ''): Markup =>
+  // A group of pressed buttons (Profile's goal) takes the look of the tab list without its role.
+  const seg = (
+    label: string,
+    items: Markup[],
+    index: number,
+    cls = '',
+    role: 'tablist' | 'group' = 'tablist',
+  ): Markup =>
     // The thumb's place is a custom property, so a patch that changes it lets the CSS transition slide it.
-    html`<div class="${classes('seg', cls)}" role="tablist" aria-label="${label}" data-key="seg" style="--count: ${items.length}; --index: ${index}"><span class="seg-thumb" aria-hidden="true"></span>${items}</div>`;
+    html`<div class="${classes('seg', cls)}" role="${role}" aria-label="${label}" data-key="seg" style="--count: ${items.length}; --index: ${index}"><span class="seg-thumb" aria-hidden="true"></span>${items}</div>`;
 
   /** The mark followed by the product's name, as the headers of Home, Welcome and the forms show it. */
   const brand = (): Markup =>

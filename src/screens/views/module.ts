@@ -3,14 +3,24 @@
 import type { KalporViewsApi } from '../../types';
 import { createAuthForms } from './auth-forms';
 import { createControls } from './controls';
+import { createDiagram } from './diagram';
+import { createDialogs } from './dialogs';
+import { createExplore } from './explore';
+import { createFilterSheet } from './explore-sheet';
 import { DEFAULT_FILTERS, SORTS } from './filters';
 import { createGoalLine, dayOfYear } from './goal';
 import { createHome } from './home';
+import { createInvention } from './invention';
 import type { Modules } from './kit';
 import { createNotFound } from './not-found';
 import { createOrder } from './order';
+import { createOverlay } from './overlay';
 import { createPage } from './page';
+import { createProfile } from './profile';
+import { createSaved } from './saved';
+import { createSearch } from './search';
 import { createStudy } from './study';
+import { createTimeline } from './timeline';
 import { createWelcome } from './welcome';
 
 export function createViews({ content, ui }: Modules): KalporViewsApi {
@@ -18,20 +28,55 @@ export function createViews({ content, ui }: Modules): KalporViewsApi {
   const order = createOrder(content);
   const kit = { content, ui, controls, order };
   const home = createHome(kit);
+  const { saved, dayLine } = createSaved(kit);
+  const { profile } = createProfile(kit);
+  const dialogs = createDialogs(kit);
+  const timeline = createTimeline(kit);
+  const invention = createInvention(kit);
+  const find = createSearch(content);
+  const explore = createExplore(kit, find);
+  const filterSheet = createFilterSheet(kit, find);
   const welcome = createWelcome(kit);
   const { login, signup, forgot, pieces: form } = createAuthForms(kit);
   const notFound = createNotFound(ui);
   const { study } = createStudy(kit, notFound);
-  const SCREENS: KalporViewsApi['SCREENS'] = Object.freeze({ home, welcome, login, signup, forgot, study });
+  const SCREENS: KalporViewsApi['SCREENS'] = Object.freeze({
+    home,
+    saved,
+    profile,
+    explore,
+    timeline,
+    invention,
+    welcome,
+    login,
+    signup,
+    forgot,
+    study,
+  });
 
   return Object.freeze({
     SCREENS,
     page: createPage(ui, SCREENS, notFound),
-    // The sheets and dialogs arrive with the screens that open them.
-    overlay: () => '',
+    // Each screen that opens a sheet or dialog adds its type here.
+    overlay: createOverlay(
+      {
+        filters: filterSheet,
+        delete: dialogs.deleteDialog,
+        restore: dialogs.restoreDialog,
+        reset: dialogs.resetDialog,
+      },
+      dialogs.resetDialog,
+    ),
     DEFAULT_FILTERS,
     SORTS,
     home,
+    timeline,
+    invention,
+    diagram: createDiagram(ui),
+    explore,
+    filterSheet,
+    filtered: find.filtered,
+    search: find.search,
     welcome,
     login,
     signup,
@@ -53,5 +98,6 @@ export function createViews({ content, ui }: Modules): KalporViewsApi {
     meter: controls.meter,
     seg: controls.seg,
     brand: controls.brand,
+    dayLine,
   });
 }

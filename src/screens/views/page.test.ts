@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Route } from '../../types';
 import { html } from '../ui/markup';
+import { createNotFound } from './not-found';
 import { createPage } from './page';
 import { viewContext } from './testing/context';
 import { byKey, parse } from './testing/dom';
@@ -41,7 +42,10 @@ describe('page', () => {
   });
 
   it('draws a screen that leads home for a route without a screen yet', () => {
-    const { title, html: markup } = views.page(viewContext({ route: { name: 'timeline' } }));
+    // A table without the route, whichever screens the app has by now.
+    const ui = pieces();
+    const page = createPage(ui, {}, createNotFound(ui));
+    const { title, html: markup } = page(viewContext({ route: { name: 'profile' } }));
     const root = parse(markup);
     expect(title).toBe('Not found');
     expect(byKey(root, 'h1').textContent).toContain('Not found');

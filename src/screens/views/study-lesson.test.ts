@@ -4,7 +4,7 @@ import { byKey, textOf } from './testing/dom';
 import { renderStudy, renderTampered, TAMPERED } from './testing/study-page';
 
 const inv = Kalpor.BY_ID.get('wootz-steel')!;
-const lessonAt = (index: number) => renderStudy(inv.id, 'cards', { lesson: { id: inv.id, index } });
+const lessonAt = (index: number) => renderStudy(inv.id, 'cards', { ui: { lesson: { id: inv.id, index } } });
 const lit = (root: ParentNode) =>
   [...root.querySelectorAll('[data-key="steps"] > *')].map((d) => d.classList.contains('on'));
 
@@ -47,12 +47,12 @@ describe('lesson', () => {
   });
 
   it('starts at the first card when the shell holds another entry’s lesson', () => {
-    const { body } = renderStudy(inv.id, 'cards', { lesson: { id: 'nalanda', index: 3 } });
+    const { body } = renderStudy(inv.id, 'cards', { ui: { lesson: { id: 'nalanda', index: 3 } } });
     expect(body.querySelector('[data-key="card-0"]')).not.toBeNull();
   });
 
   it('shows content that looks like markup as text', () => {
-    const { body } = renderTampered('cards', { lesson: { id: inv.id, index: 0 } });
+    const { body } = renderTampered('cards', { ui: { lesson: { id: inv.id, index: 0 } } });
     const card = byKey(body, 'card-0');
     expect(card.querySelector('h2')?.textContent).toBe(TAMPERED.cards[0].title);
     expect(card.querySelector('.lesson-text')?.textContent).toBe(TAMPERED.cards[0].text);

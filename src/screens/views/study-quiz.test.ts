@@ -6,7 +6,7 @@ import { renderStudy, renderTampered, run, TAMPERED } from './testing/study-page
 
 // Wootz steel's answers are options 0, 2 and 1.
 const inv = Kalpor.BY_ID.get('wootz-steel')!;
-const quizAt = (changes: Partial<QuizRun>) => renderStudy(inv.id, 'quiz', { quiz: run(inv.id, changes) });
+const quizAt = (changes: Partial<QuizRun>) => renderStudy(inv.id, 'quiz', { ui: { quiz: run(inv.id, changes) } });
 
 /** Each option as a reader meets it: its text, whether it is selected, reachable by Tab and marked disabled. */
 function options(root: ParentNode) {
@@ -116,7 +116,7 @@ describe('quiz', () => {
   });
 
   it('shows content that looks like markup as text', () => {
-    const { body } = renderTampered('quiz', { quiz: run(inv.id, { choice: 1, checked: true }) });
+    const { body } = renderTampered('quiz', { ui: { quiz: run(inv.id, { choice: 1, checked: true }) } });
     expect(byKey(body, 'question').textContent).toBe(TAMPERED.quiz[0].q);
     expect(byKey(body, 'q0-o1').querySelector('.lesson-text')?.textContent).toBe(TAMPERED.quiz[0].options[1]);
     expect(byKey(body, 'explain').querySelector('.lesson-text')?.textContent).toBe(TAMPERED.quiz[0].explain);

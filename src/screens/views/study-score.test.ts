@@ -12,7 +12,7 @@ import { renderStudy, run } from './testing/study-page';
 function scoreAfter(score: number, state: ProgressState) {
   const before = Kalpor.figures(state, MORNING).centuries;
   Kalpor.finishQuiz(state, 'nalanda', score, MORNING);
-  return renderStudy('nalanda', 'quiz', { state, quiz: run('nalanda', { q: 2, score, done: true, before }) });
+  return renderStudy('nalanda', 'quiz', { state, ui: { quiz: run('nalanda', { q: 2, score, done: true, before }) } });
 }
 
 const dots = (body: ParentNode) => [...body.querySelectorAll('.strip .dot')];

@@ -9,7 +9,7 @@ describe('study', () => {
     ['the quiz step, pass finished', 'quiz', run('nalanda', { q: 2, done: true }), 'score'],
     ['the quiz step, another entry’s pass finished', 'quiz', run('taj-mahal', { done: true }), 'quiz'],
   ] as const)('on %s shows the %s', (_, step, quiz, screen) => {
-    const { body } = renderStudy('nalanda', step, { quiz, lesson: { id: 'nalanda', index: 1 } });
+    const { body } = renderStudy('nalanda', step, { ui: { quiz, lesson: { id: 'nalanda', index: 1 } } });
     expect(byKey(body, screen).parentElement?.tagName).toBe('BODY');
   });
 
@@ -20,7 +20,7 @@ describe('study', () => {
   it('draws the lesson card, the options and the explanation in the text the larger setting enlarges', () => {
     const lesson = renderStudy('nalanda', 'cards').body;
     expect([...lesson.querySelectorAll('.lesson-text')].map((el) => el.className)).toEqual(['card-text lesson-text']);
-    const quiz = renderStudy('nalanda', 'quiz', { quiz: run('nalanda', { choice: 0, checked: true }) }).body;
+    const quiz = renderStudy('nalanda', 'quiz', { ui: { quiz: run('nalanda', { choice: 0, checked: true }) } }).body;
     expect(
       [...quiz.querySelectorAll('.lesson-text')].map((el) => el.closest('[data-key]')?.getAttribute('data-key')),
     ).toEqual(['q0-o0', 'q0-o1', 'q0-o2', 'explain']);

@@ -1,7 +1,15 @@
 // Fixtures for screen tests: learners and a view context around one.
 import { Kalpor } from '../../../content/module';
 import { createUiState } from '../../../shell/state';
-import type { AccountView, KalporStoreApi, ProgressState, Route, UiState, ViewContext } from '../../../types';
+import type {
+  AccountView,
+  ExploreFilters,
+  KalporStoreApi,
+  ProgressState,
+  Route,
+  UiState,
+  ViewContext,
+} from '../../../types';
 import { DEFAULT_FILTERS } from '../filters';
 
 /** A learner who has done nothing yet. */
@@ -33,9 +41,18 @@ export function completing(state: ProgressState, ids: readonly string[], score =
 
 export const MORNING = new Date(2025, 4, 14, 9, 30);
 
-function uiState(home: Partial<UiState['home']>, study: Pick<UiState, 'lesson' | 'quiz'>): UiState {
+function uiState(
+  home: Partial<UiState['home']>,
+  timeline: Partial<UiState['timeline']>,
+  explore: Partial<ExploreFilters>,
+): UiState {
   const ui = createUiState(DEFAULT_FILTERS);
-  return { ...ui, ...study, home: { ...ui.home, ...home } };
+  return {
+    ...ui,
+    home: { ...ui.home, ...home },
+    timeline: { ...ui.timeline, ...timeline },
+    explore: { ...ui.explore, ...explore },
+  };
 }
 
 export interface ContextOptions {
@@ -44,10 +61,14 @@ export interface ContextOptions {
   loading?: boolean;
   error?: boolean;
   home?: Partial<UiState['home']>;
+  timeline?: Partial<UiState['timeline']>;
+  explore?: Partial<ExploreFilters>;
   route?: Partial<Route>;
-  lesson?: UiState['lesson'];
-  quiz?: UiState['quiz'];
   account?: Partial<AccountView>;
+  /** Other fields of the interface state (the chosen chart day, the name note, the dialogs' states). */
+  ui?: Partial<Omit<UiState, 'home' | 'timeline' | 'explore'>>;
+  /** The store's answer to whether a reset is possible. */
+  canReset?: boolean;
 }
 
 /** A learner who continued without an account, in a build with accounts connected. */
@@ -65,18 +86,20 @@ export function viewContext({
   loading = false,
   error = false,
   home = {},
+  timeline = {},
+  explore = {},
   route = {},
-  lesson = null,
-  quiz = null,
   account = {},
+  ui = {},
+  canReset = true,
 }: ContextOptions = {}): ViewContext {
   // Screens only ever ask the store whether a reset is possible; the rest stays unused.
-  const store = { state, failed: error, loading, canReset: () => true } as unknown as KalporStoreApi;
+  const store = { state, failed: error, loading, canReset: () => canReset } as unknown as KalporStoreApi;
   return {
     state,
     store,
     f: Kalpor.figures(state, now),
-    ui: uiState(home, { lesson, quiz }),
+    ui: { ...uiState(home, timeline, explore), ...ui },
     route: { name: 'home', q: new URLSearchParams(), ...route },
     now,
     loading,

@@ -1,0 +1,46 @@
+// The confirmation dialogs: reset the progress, restore a saved copy over it, and
+// delete the account with its busy and failed states.
+import type { Markup, ViewContext } from '../../types';
+import type { ViewKit } from './kit';
+
+export function createDialogs({ ui }: ViewKit) {
+  const { html } = ui;
+
+  const dialog = (key: string, title: string, text: string, inside: Markup): Markup =>
+    html`<div class="dialog" role="alertdialog" aria-modal="true" aria-labelledby="${key}-title" aria-describedby="${key}-text" data-key="dialog-${key}"><h2 class="dialog-title" id="${key}-title">${title}</h2><p class="dialog-text" id="${key}-text">${text}</p>${inside}</div>`;
+
+  const cancel = (disabled = false): Markup =>
+    html`<button type="button" class="btn btn-quiet" data-key="cancel" data-action="close-overlay" data-autofocus${disabled ? html` disabled` : ''}>Cancel</button>`;
+
+  const resetDialog = (): Markup =>
+    dialog(
+      'reset',
+      'Reset all progress on this device?',
+      'Clears bookmarks, lessons and quiz scores saved on this device.',
+      html`<div class="button-row">${cancel()}<button type="button" class="btn btn-danger" data-key="confirm" data-action="confirm-reset">Reset progress</button></div>`,
+    );
+
+  const restoreDialog = (ctx: ViewContext): Markup => {
+    const lessons = Object.keys(ctx.ui.copy?.done ?? {}).length;
+    return dialog(
+      'restore',
+      'Restore your copy on this device?',
+      `The copy holds ${ui.plural(lessons, 'completed lesson')}. It replaces the bookmarks, lessons and quiz scores saved on this device.`,
+      html`<div class="button-row">${cancel()}<button type="button" class="btn btn-danger" data-key="confirm" data-action="confirm-restore">Restore copy</button></div>`,
+    );
+  };
+
+  const deleteDialog = (ctx: ViewContext): Markup => {
+    const { busy, error } = ctx.ui.del;
+    const label = busy ? html`<span class="spinner" aria-hidden="true"></span>Deleting` : 'Delete account';
+    const failure = error ? html`<p class="dialog-error" role="alert" data-key="error">${error}</p>` : '';
+    return dialog(
+      'delete',
+      'Delete your account?',
+      `This permanently deletes ${ctx.account.email} and all its bookmarks, lessons and quiz scores, on every phone. It can't be undone.`,
+      html`${failure}<div class="button-row">${cancel(busy)}<button type="button" class="btn btn-danger" data-key="confirm" data-action="confirm-delete"${busy ? html` disabled aria-busy="true"` : ''}>${label}</button></div>`,
+    );
+  };
+
+  return { resetDialog, restoreDialog, deleteDialog };
+}

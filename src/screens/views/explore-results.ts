@@ -1,0 +1,71 @@
+// Explore's results: the result line, then the placeholders, the error box, the
+// empty state or the list of rows, whichever the first case that holds gives.
+import type { ExploreFilters, Invention, Markup, PillKind, ViewContext } from '../../types';
+import { filtersChanged, SORTS } from './filters';
+import type { ViewKit } from './kit';
+
+const PLACEHOLDER_ROWS = 6;
+
+interface Empty {
+  message: string;
+  button: string;
+  action: 'show-all' | 'clear-filters';
+}
+
+/** The one message and button of an empty list, from the first row of the table that holds. */
+function emptyState(ctx: ViewContext): Empty {
+  const x = ctx.ui.explore;
+  const clear = (message: string): Empty => ({ message, button: 'Clear filters', action: 'clear-filters' });
+  if (x.tab === 'saved' && ctx.state.saved.length === 0) {
+    return {
+      message: 'Nothing saved yet. Bookmark an invention to keep it here.',
+      button: 'Show all inventions',
+      action: 'show-all',
+    };
+  }
+  if (x.era !== 'all') return clear('No inventions match this era. Clear the filter.');
+  const q = x.q.trim();
+  if (q !== '') return clear(`No inventions match "${q}".`);
+  if (x.tab === 'studied') return clear('Nothing studied here yet. Finish a lesson to see it.');
+  return clear('No inventions match these filters.');
+}
+
+export function createExploreResults({ ui }: ViewKit) {
+  const { html } = ui;
+
+  const sortLabel = (x: ExploreFilters) => (SORTS.find((s) => s.id === x.sort) ?? SORTS[0]).label.toLowerCase();
+
+  const resultLine = (ctx: ViewContext, n: number): Markup => {
+    const x = ctx.ui.explore;
+    const text = ctx.loading ? 'Loading inventions' : `${ui.plural(n, 'invention')}, ${sortLabel(x)}`;
+    const clear = filtersChanged(x)
+      ? html`<button type="button" class="text-btn" data-key="clear" data-action="clear-filters">Clear filters</button>`
+      : '';
+    return html`<div class="result-line" data-key="result-line"><p class="result-count" role="status" data-key="count">${text}</p>${clear}</div>`;
+  };
+
+  // A debated entry says so until the learner starts it; after that its progress matters more.
+  const pillOf = (ctx: ViewContext, inv: Invention): PillKind | null => {
+    if (ctx.error) return null;
+    const status = ui.status(ctx.state, inv.id);
+    return status === 'new' && inv.certainty === 'debated' ? 'debated' : status;
+  };
+
+  const empty = (ctx: ViewContext): Markup => {
+    const { message, button, action } = emptyState(ctx);
+    return html`<div class="empty" data-key="empty"><p class="empty-text">${message}</p><button type="button" class="btn btn-primary" data-key="empty-${action}" data-action="${action}">${button}</button></div>`;
+  };
+
+  const below = (ctx: ViewContext, list: Invention[]): Markup => {
+    if (ctx.loading) return ui.skeletonRows(PLACEHOLDER_ROWS);
+    if (ctx.error && ctx.ui.explore.tab !== 'all') return ui.errorBox();
+    if (list.length === 0) return empty(ctx);
+    const rows = list.map((inv) => ui.invRow(inv, ctx, { pillKind: pillOf(ctx, inv) }));
+    return html`<ul class="inv-list" data-key="list">${rows}</ul>`;
+  };
+
+  return (ctx: ViewContext, list: Invention[]): Markup => {
+    const x = ctx.ui.explore;
+    return html`<div class="results" role="tabpanel" id="results" data-key="results" aria-labelledby="tab-${x.tab}">${resultLine(ctx, list.length)}${below(ctx, list)}</div>`;
+  };
+}

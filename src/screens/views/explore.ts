@@ -1,0 +1,23 @@
+// Explore: the whole collection as one list, narrowed by search, collection,
+// category and era, and put in one of three orders.
+import type { ScreenBuilder } from '../../types';
+import { createExploreControls } from './explore-controls';
+import { createExploreResults } from './explore-results';
+import type { ViewKit } from './kit';
+import type { Search } from './search';
+
+export function createExplore(kit: ViewKit, find: Search): ScreenBuilder {
+  const { ui } = kit;
+  const { html } = ui;
+  const controls = createExploreControls(kit, find);
+  const results = createExploreResults(kit);
+
+  return (ctx) => {
+    const list = find.filtered(ctx.state, ctx.ui.explore);
+    const sub = ctx.loading ? '' : ui.plural(list.length, 'invention');
+    return {
+      title: 'Explore',
+      body: html`<div class="explore" data-key="explore">${ui.heading('Explore', sub)}${controls(ctx)}${results(ctx, list)}${ui.notice()}</div>`,
+    };
+  };
+}

@@ -1,0 +1,34 @@
+// Profile's daily goal and the two display settings.
+import type { DisplaySettings, Markup, ViewContext } from '../../types';
+import { createGoalLine } from './goal';
+import type { ViewKit } from './kit';
+
+export const GOALS = [2, 4, 6] as const;
+const SETTINGS: { key: keyof DisplaySettings; label: string }[] = [
+  { key: 'reduceMotion', label: 'Reduce motion' },
+  { key: 'largeText', label: 'Larger lesson text' },
+];
+
+export function createPrefs({ ui, controls }: ViewKit) {
+  const { html } = ui;
+  const goalLine = createGoalLine(ui.plural);
+
+  const goal = (ctx: ViewContext): Markup => {
+    const current = ctx.state.goal;
+    const buttons = GOALS.map(
+      (n) =>
+        html`<button type="button" data-key="set-goal-${n}" data-action="set-goal" data-id="${n}" aria-pressed="${String(n === current)}">${n} cards</button>`,
+    );
+    // A goal outside the three choices leaves the thumb under the first.
+    const at = Math.max(0, GOALS.indexOf(current as (typeof GOALS)[number]));
+    return html`<section class="panel-section" data-key="goal" aria-labelledby="goal-title"><h2 class="section-title" id="goal-title">Daily goal</h2>${controls.seg('Daily goal', buttons, at, '', 'group')}<p class="goal-line" role="status" data-key="goal-line">${ctx.error ? '' : goalLine(ctx.f)}</p></section>`;
+  };
+
+  const settings = (ctx: ViewContext): Markup => {
+    const row = ({ key, label }: (typeof SETTINGS)[number]) =>
+      html`<label class="setting-row" data-key="setting-${key}"><span class="setting-label">${label}</span><input class="switch" type="checkbox" role="switch" data-setting="${key}"${ctx.state.settings[key] ? html` checked` : ''}></label>`;
+    return html`<section class="panel-section" data-key="settings" aria-labelledby="settings-title"><h2 class="section-title" id="settings-title">App settings</h2><div class="panel-card setting-card">${SETTINGS.map(row)}</div></section>`;
+  };
+
+  return { goal, settings };
+}

@@ -1,0 +1,57 @@
+// Saved: two panels behind a segmented control, the bookmarks and every figure of
+// the learner's progress, at the addresses #/saved and #/saved/progress.
+import type { Markup, ScreenBuilder, ViewContext } from '../../types';
+import type { ViewKit } from './kit';
+import { createBookmarks } from './saved-bookmarks';
+import { createRecords } from './saved-records';
+import { createWeek } from './saved-week';
+
+type Tab = 'bookmarks' | 'progress';
+const TABS: { id: Tab; href: string; label: string }[] = [
+  { id: 'bookmarks', href: '#/saved', label: 'Bookmarks' },
+  { id: 'progress', href: '#/saved/progress', label: 'Progress' },
+];
+
+export function createSaved(kit: ViewKit) {
+  const { ui, controls } = kit;
+  const { html } = ui;
+  const bookmarks = createBookmarks(kit);
+  const week = createWeek(kit);
+  const records = createRecords(kit);
+
+  const activity = (ctx: ViewContext): Markup => {
+    if (ctx.error) return week.weekCard(ui.errorBox());
+    if (ctx.loading) return html`${week.placeholder(ctx.f)}${ui.skeletonRows(3)}`;
+    return html`${week.top(ctx)}${records(ctx)}`;
+  };
+
+  /** The number of bookmarks, or none while there is no progress to count. */
+  const countOf = (ctx: ViewContext): number | null => (ctx.loading || ctx.error ? null : ctx.state.saved.length);
+
+  const tab = ({ id, href, label }: (typeof TABS)[number], on: Tab, count: number | null): Markup => {
+    const selected = id === on;
+    const extra = id === 'bookmarks' && count !== null ? html` <span class="seg-count">${count}</span>` : '';
+    return html`<a href="${href}" role="tab" id="tab-${id}" data-key="tab-${id}" data-action="saved-tab" aria-selected="${String(selected)}" aria-controls="saved-panel" tabindex="${selected ? 0 : -1}">${label}${extra}</a>`;
+  };
+
+  const saved: ScreenBuilder = (ctx) => {
+    const on: Tab = ctx.route.sub === 'progress' ? 'progress' : 'bookmarks';
+    const count = countOf(ctx);
+    const title =
+      on === 'progress'
+        ? ui.heading('Your progress', 'this week')
+        : ui.heading('Saved', count === null ? '' : ui.plural(count, 'bookmark'));
+    const tabs = controls.seg(
+      'Saved',
+      TABS.map((t) => tab(t, on, count)),
+      TABS.findIndex((t) => t.id === on),
+    );
+    const panel = html`<section class="saved-panel" role="tabpanel" id="saved-panel" aria-labelledby="tab-${on}" data-key="panel-${on}">${on === 'progress' ? activity(ctx) : bookmarks(ctx)}</section>`;
+    return {
+      title: on === 'progress' ? 'Progress' : 'Saved',
+      body: html`<div class="saved" data-key="saved">${title}${tabs}${panel}${ui.notice()}</div>`,
+    };
+  };
+
+  return { saved, dayLine: week.dayLine };
+}

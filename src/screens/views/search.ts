@@ -1,0 +1,54 @@
+// Explore's search and filters: which entries pass, in which order.
+import type { ExploreFilters, Invention, KalporContent, ProgressState } from '../../types';
+
+export interface Search {
+  search(v: Invention, q: string): boolean;
+  filtered(state: ProgressState, x: ExploreFilters, tab?: ExploreFilters['tab']): Invention[];
+}
+
+const APOSTROPHES = /[\u02bc\u2018\u2019\u201a\u201b\u2032]/g;
+const QUOTES = /[\u201c\u201d\u201e\u201f\u2033]/g;
+const MARKS = /\p{M}/gu;
+
+/** Text as a learner's keyboard may give it: lower case, plain apostrophes and quotes, no diacritics. */
+export function fold(text: string): string {
+  return text.toLocaleLowerCase().normalize('NFD').replace(MARKS, '').replace(APOSTROPHES, "'").replace(QUOTES, '"');
+}
+
+export function createSearch({ INVENTIONS, categoryName, period }: KalporContent): Search {
+  // The searched text of each entry never changes, so it is folded once.
+  const haystacks = new Map(
+    INVENTIONS.map((v) => [v.id, fold(`${v.name} ${categoryName(v.category)} ${period(v.period)?.name ?? ''}`)]),
+  );
+  const collator = new Intl.Collator();
+  const orders: Record<ExploreFilters['sort'], (a: Invention, b: Invention) => number> = {
+    oldest: (a, b) => a.start - b.start,
+    newest: (a, b) => b.start - a.start,
+    az: (a, b) => collator.compare(a.name, b.name),
+  };
+
+  const words = (q: string) => fold(q).trim().split(/\s+/).filter(Boolean);
+
+  const hasAll = (v: Invention, wanted: readonly string[]) => {
+    const text = haystacks.get(v.id) ?? '';
+    return wanted.every((word) => text.includes(word));
+  };
+  const search = (v: Invention, q: string): boolean => hasAll(v, words(q));
+
+  const filtered = (state: ProgressState, x: ExploreFilters, tab = x.tab): Invention[] => {
+    const wanted = words(x.q);
+    const inTab = (id: string) =>
+      tab === 'all' || (tab === 'saved' ? state.saved.includes(id) : Object.hasOwn(state.done, id));
+    const kept = INVENTIONS.filter(
+      (v) =>
+        (x.category === 'all' || v.category === x.category) &&
+        (x.era === 'all' || v.period === x.era) &&
+        hasAll(v, wanted) &&
+        inTab(v.id),
+    );
+    // Array sort is stable, so entries that compare equal keep their catalogue order.
+    return kept.sort(orders[x.sort] ?? orders.oldest);
+  };
+
+  return { search, filtered };
+}

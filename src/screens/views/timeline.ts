@@ -1,0 +1,27 @@
+// The Timeline: the seven periods in time order, the selected one on the century strip
+// and open in the list below.
+import type { ScreenBuilder, ViewContext } from '../../types';
+import type { ViewKit } from './kit';
+import { createPeriodEntries } from './periods';
+import { createEraCard } from './timeline-era';
+import { createPeriodList } from './timeline-periods';
+
+export function createTimeline(kit: ViewKit): ScreenBuilder {
+  const { content, ui } = kit;
+  const { html } = ui;
+  const entriesOf = createPeriodEntries(content);
+  const eraCard = createEraCard(kit, entriesOf);
+  const periodList = createPeriodList(kit, entriesOf);
+
+  const finding = ({ f, loading, error }: ViewContext) =>
+    loading || error ? '' : `${f.centuries.size} of ${f.totalCenturies} centuries studied.`;
+
+  return (ctx) => {
+    // A period id the record does not know falls back to the first, so the card always names one.
+    const period = content.period(ctx.ui.timeline.period) ?? content.PERIODS[0];
+    return {
+      title: 'Timeline',
+      body: html`<div class="timeline" data-key="timeline">${ui.heading('Timeline', finding(ctx))}${eraCard(ctx, period)}${periodList(ctx)}${ui.notice()}</div>`,
+    };
+  };
+}

@@ -1,0 +1,114 @@
+// Lighthouse's mobile profile run against a page: a fresh headless Chromium for each run, so
+// that no cache or earlier page is carried from one run to the next.
+import { spawn } from 'node:child_process';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { chromium } from '@playwright/test';
+import lighthouse from 'lighthouse';
+import { chromiumPath } from './chromium.mjs';
+
+const AUDITS = {
+  fcp: 'first-contentful-paint',
+  lcp: 'largest-contentful-paint',
+  tbt: 'total-blocking-time',
+  bytes: 'total-byte-weight',
+};
+
+/** Starts Chromium with its DevTools port open and answers the port it chose. */
+async function launch() {
+  const profile = await mkdtemp(`${tmpdir()}/kalpor-lighthouse-`);
+  const flags = [
+    '--headless=new',
+    '--remote-debugging-port=0',
+    `--user-data-dir=${profile}`,
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--disable-gpu',
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    'about:blank',
+  ];
+  const chrome = spawn(chromiumPath(), flags, { stdio: ['ignore', 'ignore', 'pipe'] });
+  const port = await new Promise((resolve, reject) => {
+    let said = '';
+    chrome.stderr.on('data', (chunk) => {
+      said += chunk;
+      const found = /DevTools listening on ws:\/\/[^:]+:(\d+)\//.exec(said);
+      if (found) resolve(Number(found[1]));
+    });
+    chrome.once('exit', () => reject(new Error(`Chromium ended before it listened: ${said.slice(-400)}`)));
+  });
+  return {
+    port,
+    close: async () => {
+      chrome.kill();
+      await new Promise((done) => chrome.once('exit', done));
+      // Chromium may still be writing its profile as it ends, so the removal tries again.
+      await rm(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
+    },
+  };
+}
+
+/**
+ * Marks the profile as a learner who chose to continue without an account, as the bench's other
+ * figures do, by visiting a plain file of the same origin; the app's own files stay uncached.
+ */
+async function enterAsGuest(port, origin) {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  const page = browser.contexts()[0].pages()[0];
+  await page.goto(`${origin}/assets/brand/kalpor-mark.svg`);
+  await page.evaluate(() => {
+    localStorage.setItem('kalpor.mode', 'guest');
+    localStorage.setItem('kalpor.owner', 'guest');
+  });
+  await page.goto('about:blank');
+  await browser.close();
+}
+
+/** One Lighthouse performance run; `method` is 'simulate' or 'devtools'. */
+export async function lighthouseRun(url, method) {
+  const chrome = await launch();
+  try {
+    await enterAsGuest(chrome.port, new URL(url).origin);
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+      throttlingMethod: method,
+      // The profile is new for every run, so keeping its storage keeps only the guest mark.
+      disableStorageReset: true,
+    });
+    const audits = result.lhr.audits;
+    return Object.fromEntries(Object.entries(AUDITS).map(([name, id]) => [name, audits[id]?.numericValue ?? NaN]));
+  } finally {
+    await chrome.close();
+  }
+}
+
+const middle = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/** The median of each figure over a few runs. */
+export async function lighthouseMedian(url, method, runs = 3) {
+  const all = [];
+  for (let i = 0; i < runs; i++) all.push(await lighthouseRun(url, method));
+  return Object.fromEntries(Object.keys(AUDITS).map((name) => [name, middle(all.map((r) => r[name]))]));
+}
+
+/** Home against its static copy, both throttling methods, with the ratios; printed as a table. */
+export async function lighthouseTable(base, runs = 3) {
+  const rows = [];
+  for (const method of ['simulate', 'devtools']) {
+    const app = await lighthouseMedian(`${base}#/home`, method, runs);
+    const still = await lighthouseMedian(`${base}static-home.html`, method, runs);
+    for (const name of Object.keys(AUDITS)) {
+      const unit = name === 'bytes' ? (x) => `${(x / 1024).toFixed(0)} KB` : (x) => `${x.toFixed(0)} ms`;
+      // A ratio to a near-zero figure (the static copy blocks for a millisecond or two) says nothing.
+      const ratio = still[name] >= 10 ? (app[name] / still[name]).toFixed(2) : '';
+      rows.push(`| ${name} (${method}) | ${unit(app[name])} | ${unit(still[name])} | ${ratio} |`);
+    }
+  }
+  console.log(`\nLighthouse, mobile profile, median of ${runs} runs: Home against its static copy`);
+  console.log('| figure | app | static copy | ratio |\n|---|---|---|---|');
+  for (const row of rows) console.log(row);
+}

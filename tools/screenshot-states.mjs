@@ -1,0 +1,103 @@
+// The Saved, Profile and study states for `npm run screenshots`: [name, address, { stored, step }],
+// where `stored` is device storage written before the page starts and `run` a step on the page before the picture.
+import { prepareLearner } from './browser.mjs';
+
+const record = (changes = {}) => ({
+  v: 1,
+  name: 'Asha Rao',
+  interests: ['astronomy', 'medicine'],
+  goal: 4,
+  saved: [],
+  read: {},
+  done: {},
+  days: {},
+  current: null,
+  visited: true,
+  settings: { reduceMotion: false, largeText: false },
+  ...changes,
+});
+const done = (ids) => Object.fromEntries(ids.map((id) => [id, { score: 3, date: '2026-12-20' }]));
+const ALL_DONE = ['taj-mahal', 'nalanda', 'mangalyaan'];
+const completed = { 'kalpor.v1': JSON.stringify(record({ saved: ALL_DONE, done: done(ALL_DONE) })) };
+const largeText = {
+  'kalpor.v1': JSON.stringify(record({ settings: { reduceMotion: false, largeText: true }, saved: ['nalanda'] })),
+};
+const session = {
+  'kalpor.session': JSON.stringify({
+    access_token: 'shot',
+    refresh_token: 'shot',
+    expires_at: 4102444800,
+    user: { id: 'user-1', email: 'asha.rao@example.com', name: 'Asha' },
+  }),
+  'kalpor.owner': 'user-1',
+};
+const withStatus = (status) => async (page) => {
+  await page.evaluate((s) => {
+    window.KalporAuth.status = s;
+    window.KalporAuth.lastSync = new Date(2026, 11, 23, 9, 5);
+    window.KalporAuth.onChange();
+  }, status);
+};
+const click = (name) => async (page) => {
+  await page.getByRole('button', { name, exact: true }).click();
+  await page.waitForTimeout(300);
+};
+
+export const savedStates = () => [
+  ['saved-new', '#/saved'],
+  ['saved-sample', '?demo=sample#/saved'],
+  ['saved-completed', '#/saved', { stored: completed }],
+  ['saved-loading', '?demo=loading#/saved'],
+  ['saved-error', '?demo=error#/saved'],
+  ['progress-new', '#/saved/progress'],
+  ['progress-sample', '?demo=sample#/saved/progress'],
+  ['progress-completed', '#/saved/progress', { stored: completed }],
+  ['progress-loading', '?demo=loading#/saved/progress'],
+  ['progress-error', '?demo=error#/saved/progress'],
+  ['saved-large-text', '#/saved', { stored: largeText }],
+  ['progress-large-text', '#/saved/progress', { stored: largeText }],
+];
+
+export const profileStates = () => [
+  ['profile-guest', '#/profile'],
+  ['profile-sample', '?demo=sample#/profile'],
+  ['profile-error', '?demo=error#/profile'],
+  ['profile-large-text', '#/profile', { stored: largeText }],
+  ['profile-synced', '#/profile', { stored: session, step: withStatus('synced') }],
+  ['profile-offline', '#/profile', { stored: session, step: withStatus('offline') }],
+  ['profile-sync-error', '#/profile', { stored: session, step: withStatus('error') }],
+  ['dialog-reset', '?demo=sample#/profile', { step: click('Reset progress') }],
+  ['dialog-delete', '#/profile', { stored: session, step: click('Delete account') }],
+  ['dialog-reset-large-text', '#/profile', { stored: largeText, step: click('Reset progress') }],
+];
+
+const CHOOSE = (k) => `[data-action="quiz-choose"][data-id="${k}"]`;
+const CHECK = '[data-action="quiz-check"]';
+const NEXT = '[data-action="quiz-next"]';
+const answering = (...choices) => choices.flatMap((k) => [CHOOSE(k), CHECK, NEXT]);
+
+/** Wootz steel with its first cards read and the size's display settings, at the quiz if asked, then clicks. */
+const studying =
+  (cards, { quiz = false, clicks = [] } = {}) =>
+  async (page, settings) => {
+    await prepareLearner(page, { id: 'wootz-steel', cards, settings });
+    if (quiz) {
+      await page.evaluate(() => {
+        location.hash = '#/study/wootz-steel?step=quiz';
+      });
+    }
+    for (const selector of clicks) await page.locator(selector).click();
+    // The score's fresh dots light over 600 ms.
+    await page.waitForTimeout(600);
+  };
+
+export const studyStates = () => [
+  ['study-card1', '#/study/wootz-steel', { step: studying(0) }],
+  ['study-card4', '#/study/wootz-steel', { step: studying(3) }],
+  ['study-quiz', '#/study/wootz-steel', { step: studying(4, { quiz: true }) }],
+  ['study-chosen', '#/study/wootz-steel', { step: studying(4, { quiz: true, clicks: [CHOOSE(1)] }) }],
+  ['study-right', '#/study/wootz-steel', { step: studying(4, { quiz: true, clicks: [CHOOSE(0), CHECK] }) }],
+  ['study-wrong', '#/study/wootz-steel', { step: studying(4, { quiz: true, clicks: [CHOOSE(1), CHECK] }) }],
+  ['study-score3', '#/study/wootz-steel', { step: studying(4, { quiz: true, clicks: answering(0, 2, 1) }) }],
+  ['study-score0', '#/study/wootz-steel', { step: studying(4, { quiz: true, clicks: answering(1, 0, 0) }) }],
+];
