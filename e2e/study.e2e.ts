@@ -133,7 +133,9 @@ test.describe('studying', () => {
     expect(problems).toEqual([]);
   });
 
-  test('counts each card once and follows it on Home: today, goal dots, centuries', async ({ page }) => {
+  test('counts each card once and follows it on Home (today, goal dots, centuries) and the Timeline', async ({
+    page,
+  }) => {
     await asGuest(page);
     await page.goto('./#/study/wootz-steel');
     for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Next card' }).click();
@@ -164,6 +166,11 @@ test.describe('studying', () => {
     await expect(page.locator('[data-key="today"] .goal-dot.on')).toHaveCount(4);
     await expect(page.locator('[data-key="bento-cent"]')).toContainText('1 of 47');
     await expect(page.locator('[data-key="bento-cent"]')).toContainText('3rd century BCE.');
+    await page.locator('[data-key="bento-cent"]').click();
+    await expect(page.locator('[data-key="era"]').getByRole('img')).toHaveAttribute(
+      'aria-label',
+      /1 of 47 centuries studied: 3rd century BCE\.$/,
+    );
   });
 
   test('reading a completed lesson again adds nothing to today’s count', async ({ page }) => {

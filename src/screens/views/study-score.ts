@@ -33,7 +33,7 @@ export function createScore({ content, ui, controls }: ViewKit, parts: StudyPart
     });
     return {
       title: `Your score, ${inv.name}`,
-      body: html`<div class="study score" data-key="score">${controls.topBar()}${ui.heading('Your score', `${inv.name} completed.`)}<div class="score-card" data-key="score-card"><p class="score-line">${score} of ${QUESTIONS} correct.</p>${none ? retry('card-retry') : home('card-home')}</div><div class="progress-card" data-key="progress-card"><p class="centuries-line"><span class="centuries-count">${f.centuries.size}</span> of ${f.totalCenturies} centuries studied</p>${strip}<p class="day-line" data-key="day-line">${dayLine(ctx)}</p></div><div class="score-pair" data-key="pair">${none ? home('pair-home') : retry('pair-retry')}<a class="btn btn-quiet" href="#/invention/${inv.id}" data-key="read">Read about it</a></div>${ui.notice()}</div>`,
+      body: html`<div class="study score" data-key="score">${controls.topBar()}${ui.heading('Your score', `${inv.name} completed.`)}<div class="score-card" data-key="score-card"><p class="score-line">${score} of ${QUESTIONS} correct.</p>${none ? retry('card-retry') : home('card-home')}</div><div class="progress-card" data-key="progress-card"><p class="centuries-line"><span class="centuries-count">${f.centuries.size}</span> of ${f.totalCenturies} centuries studied</p>${strip}<p class="score-day" data-key="day-line">${dayLine(ctx)}</p></div><div class="score-pair" data-key="pair">${none ? home('pair-home') : retry('pair-retry')}<a class="btn btn-quiet" href="#/invention/${inv.id}" data-key="read">Read about it</a></div>${ui.notice()}</div>`,
     };
   };
 }
