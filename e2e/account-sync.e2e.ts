@@ -1,7 +1,15 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { newLearner } from '../src/screens/views/testing/context';
-import { signIn, test } from './accounts';
+import { expect, test } from './account-service';
+import { accountRow, endSession, newAccountOf, signIn, writeRow } from './account-steps';
 import { watchConsole } from './helpers';
+
+// Tokens that last seconds make every push renew its session first.
+test.use({ jwtExpirySeconds: 3 });
+
+test.beforeEach(async ({ connect }) => {
+  await connect();
+});
 
 /** Taps the bookmark of the `n`th entry of Home's grid and answers its id. */
 async function bookmark(page: Page, n: number): Promise<string> {
@@ -19,18 +27,20 @@ test.describe('another device of the same learner', () => {
   ] as const) {
     test(`has its work taken in when ${cause}, before the next push`, async ({ page, accounts }) => {
       const problems = watchConsole(page);
-      const learner = await accounts.signUp();
+      const learner = await newAccountOf(accounts);
       await signIn(page, learner.email);
       const first = await bookmark(page, 0);
-      await expect.poll(async () => (await accounts.row(learner))?.data.saved).toEqual([first]);
+      await expect.poll(async () => (await accountRow(accounts, learner))?.data.saved).toEqual([first]);
 
-      const row = (await accounts.row(learner))!;
-      await accounts.write(learner, { ...row.data, saved: [first, 'mangalyaan'], read: { mangalyaan: 2 } });
+      const row = (await accountRow(accounts, learner))!;
+      await writeRow(accounts, learner, { ...row.data, saved: [first, 'mangalyaan'], read: { mangalyaan: 2 } });
       await page.evaluate(signal);
       const third = await bookmark(page, 2);
 
-      await expect.poll(async () => (await accounts.row(learner))?.data.saved).toEqual([first, 'mangalyaan', third]);
-      expect((await accounts.row(learner))!.data.read).toMatchObject({ mangalyaan: 2 });
+      await expect
+        .poll(async () => (await accountRow(accounts, learner))?.data.saved)
+        .toEqual([first, 'mangalyaan', third]);
+      expect((await accountRow(accounts, learner))!.data.read).toMatchObject({ mangalyaan: 2 });
       expect(await page.evaluate(() => window.KalporStore.state.saved)).toEqual([first, 'mangalyaan', third]);
       expect(problems).toEqual([]);
     });
@@ -43,13 +53,13 @@ test.describe('a device record that this version cannot read', () => {
     accounts,
   }) => {
     const problems = watchConsole(page);
-    const learner = await accounts.signUp();
+    const learner = await newAccountOf(accounts);
     await signIn(page, learner.email);
     const ids = await page
       .locator('[data-key="grid"] [data-action="toggle-save"]')
       .evaluateAll((buttons) => buttons.slice(0, 2).map((b) => (b as HTMLElement).dataset.id!));
     const progress = newLearner({ name: 'Asha', saved: ids, read: { [ids[0]]: 3 }, days: { '2026-12-24': 3 } });
-    await accounts.write(learner, progress);
+    await writeRow(accounts, learner, progress);
 
     const unreadable = JSON.stringify({ ...newLearner(), goal: 5 });
     await page.evaluate((text) => {
@@ -68,7 +78,7 @@ test.describe('a device record that this version cannot read', () => {
     expect(await page.evaluate(() => window.KalporStore.state.name)).toBe('Asha');
     // Long enough for any push the adopt might have queued.
     await page.waitForTimeout(1500);
-    expect((await accounts.row(learner))!.data).toMatchObject({ saved: ids, read: { [ids[0]]: 3 } });
+    expect((await accountRow(accounts, learner))!.data).toMatchObject({ saved: ids, read: { [ids[0]]: 3 } });
     expect(await page.evaluate(() => localStorage.getItem('kalpor.v1'))).toBe(unreadable);
     expect(problems).toEqual([]);
   });
@@ -79,7 +89,7 @@ test.describe('two tabs signed in to one account', () => {
     context,
     accounts,
   }) => {
-    const learner = await accounts.signUp();
+    const learner = await newAccountOf(accounts);
     const one = await context.newPage();
     const problems = [watchConsole(one)];
     await signIn(one, learner.email);
@@ -89,11 +99,11 @@ test.describe('two tabs signed in to one account', () => {
 
     // Tokens last seconds, so each push refreshes first and the refresh token changes each time.
     const first = await bookmark(one, 0);
-    await expect.poll(async () => (await accounts.row(learner))?.data.saved).toEqual([first]);
+    await expect.poll(async () => (await accountRow(accounts, learner))?.data.saved).toEqual([first]);
     const second = await bookmark(two, 1);
-    await expect.poll(async () => (await accounts.row(learner))?.data.saved).toEqual([first, second]);
+    await expect.poll(async () => (await accountRow(accounts, learner))?.data.saved).toEqual([first, second]);
     const third = await bookmark(one, 2);
-    await expect.poll(async () => (await accounts.row(learner))?.data.saved).toEqual([first, second, third]);
+    await expect.poll(async () => (await accountRow(accounts, learner))?.data.saved).toEqual([first, second, third]);
 
     for (const page of [one, two]) {
       expect(await page.evaluate(() => window.KalporAuth.mode())).toBe('user');
@@ -106,14 +116,14 @@ test.describe('two tabs signed in to one account', () => {
     page,
     accounts,
   }) => {
-    const learner = await accounts.signUp();
+    const learner = await newAccountOf(accounts);
     await signIn(page, learner.email);
     // The account's sessions end elsewhere (the password changed, say): the kept refresh token is refused.
     const token = await page.evaluate(async () => {
       await window.KalporAuth.pull();
       return window.KalporAuth.session!.access_token;
     });
-    await accounts.endSession(token);
+    await endSession(accounts, token);
 
     const id = await bookmark(page, 0);
     await expect(page).toHaveURL(/#\/welcome$/);
@@ -121,6 +131,6 @@ test.describe('two tabs signed in to one account', () => {
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem('kalpor.v1')!).saved)).toEqual([id]);
 
     await signIn(page, learner.email);
-    await expect.poll(async () => (await accounts.row(learner))?.data.saved).toEqual([id]);
+    await expect.poll(async () => (await accountRow(accounts, learner))?.data.saved).toEqual([id]);
   });
 });

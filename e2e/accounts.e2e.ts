@@ -12,6 +12,19 @@ test.describe('accounts against the local service', () => {
     await connect();
   });
 
+  test('each form, empty and connected, passes the accessibility check', async ({ page }) => {
+    for (const [address, title] of [
+      ['#/login', 'Log in'],
+      ['#/signup', 'Create an account'],
+      ['#/forgot', 'Reset password'],
+    ]) {
+      await page.goto(`./${address}`);
+      await expect(page).toHaveTitle(`${title} | Kalpor`);
+      await expect(page.locator('[data-key="warn"]')).toHaveCount(0);
+      await expectNoAxeViolations(page);
+    }
+  });
+
   test('sign-up signs in at once and greets the learner on Home', async ({ page }) => {
     const problems = watchConsole(page);
     await signUp(page, newEmail());
@@ -117,5 +130,78 @@ test.describe('accounts against the local service', () => {
     await expect(page).toHaveURL(/#\/welcome$/);
     await expect(notice(page)).toHaveText('You were logged out. Log in again to keep syncing.');
     expect(await page.evaluate(() => localStorage.getItem('kalpor.session'))).toBeNull();
+  });
+});
+
+test.describe('the account on Profile', () => {
+  test.beforeEach(async ({ connect, page }) => {
+    await connect();
+    await signUp(page, newEmail());
+    await expect(page).toHaveURL(/#\/home$/);
+    await page.goto('./#/profile');
+  });
+
+  const syncLine = (page: Page) => page.locator('[data-key="sync-line"]');
+
+  test('the sync line follows the status: saving, saved, and offline when the connection drops', async ({
+    page,
+    context,
+  }) => {
+    let release = () => {};
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    await page.route('**/rest/v1/progress*', async (route) => {
+      if (route.request().method() === 'POST') await held;
+      await route.continue();
+    });
+    await page.locator('[data-action="set-goal"][data-id="6"]').click();
+    await expect(syncLine(page)).toHaveText('Saving to your account');
+    release();
+    await expect(syncLine(page)).toHaveText(/^Saved to your account at \d\d:\d\d\.$/);
+    await expectNoAxeViolations(page);
+
+    await context.setOffline(true);
+    await page.locator('[data-action="set-goal"][data-id="2"]').click();
+    await expect(syncLine(page)).toHaveText('Offline. Changes will save when you reconnect.');
+    // Trying again while still offline fails the same way; the connection coming back sends the change by itself.
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(syncLine(page)).toHaveText('Offline. Changes will save when you reconnect.');
+    await context.setOffline(false);
+    await expect(syncLine(page)).toHaveText(/^Saved to your account at/);
+    await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+  });
+
+  test('log out leads to Welcome with its notice, and Back lands on Welcome again', async ({ page }) => {
+    await page.getByRole('button', { name: 'Log out' }).click();
+    await expect(page).toHaveURL(/#\/welcome$/);
+    await expect(notice(page)).toHaveText('Logged out. Your progress stays in your account.');
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/welcome$/);
+    expect(
+      await page.evaluate(() => [localStorage.getItem('kalpor.session'), localStorage.getItem('kalpor.mode')]),
+    ).toEqual([null, null]);
+  });
+
+  test('deleting the account: offline the dialog says so, online it ends on Welcome and the address is refused', async ({
+    page,
+    context,
+  }) => {
+    const email = await page.evaluate(() => window.KalporAuth.email());
+    await page.getByRole('button', { name: 'Delete account' }).click();
+    const dialog = page.getByRole('alertdialog');
+    await context.setOffline(true);
+    await dialog.locator('[data-action="confirm-delete"]').click();
+    await expect(dialog).toContainText('No connection. Check your internet and try again.');
+    await expect(dialog.locator('[data-action="confirm-delete"]')).toBeEnabled();
+    await expect(dialog.locator('[data-action="confirm-delete"]')).toBeFocused();
+    await expectNoAxeViolations(page);
+
+    await context.setOffline(false);
+    await dialog.locator('[data-action="confirm-delete"]').click();
+    await expect(page).toHaveURL(/#\/welcome$/);
+    await expect(notice(page)).toHaveText('Your account and its progress were deleted.');
+    await logIn(page, email);
+    await expect(page.getByRole('alert')).toHaveText('That email and password do not match.');
   });
 });

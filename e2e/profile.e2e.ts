@@ -313,6 +313,8 @@ test.describe('Profile: the account card and accessibility', () => {
     await expect(busy).toHaveAttribute('aria-busy', 'true');
     await expect(busy).toBeDisabled();
     await expect(dialog.getByRole('button', { name: 'Cancel' })).toBeDisabled();
+    // With both buttons disabled the dialog itself holds the focus, so Escape and Tab still work inside it.
+    await expect(dialog).toBeFocused();
     await expectNoAxeViolations(page);
 
     await page.evaluate(() => (window as unknown as { refuseDeletion: () => void }).refuseDeletion());

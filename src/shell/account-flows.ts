@@ -95,17 +95,26 @@ const confirmDelete: Handler = async (app) => {
   if (app.ui.del.busy) return;
   app.ui.del = { busy: true, error: '' };
   redrawDialog(app);
+  focusInDialog(app, '[role="alertdialog"]');
   try {
     await app.auth.deleteAccount();
   } catch (error) {
     const offline = (error as { offline?: boolean }).offline === true;
     app.ui.del = { busy: false, error: offline ? messageOf(error) : "Couldn't delete the account. Try again." };
-    if (overlayOpen(app) && app.overlay?.type === 'delete') redrawDialog(app);
+    if (overlayOpen(app) && app.overlay?.type === 'delete') {
+      redrawDialog(app);
+      focusInDialog(app, '[data-action="confirm-delete"]');
+    }
     return;
   }
   closeOverlay(app, false);
   leaveAccount(app, 'Your account and its progress were deleted.');
 };
+
+/** Moves the focus inside the open dialog, where its disabled buttons cannot hold it. */
+function focusInDialog(app: App, selector: string): void {
+  app.el.layer.querySelector<HTMLElement>(selector)?.focus({ preventScroll: true });
+}
 
 export const accountActions: Record<string, Handler> = {
   'sign-out': signOut,

@@ -6,8 +6,9 @@ import type { ViewKit } from './kit';
 export function createDialogs({ ui }: ViewKit) {
   const { html } = ui;
 
+  // The dialog itself takes the focus while its buttons are disabled, so the focus never leaves it.
   const dialog = (key: string, title: string, text: string, inside: Markup): Markup =>
-    html`<div class="dialog" role="alertdialog" aria-modal="true" aria-labelledby="${key}-title" aria-describedby="${key}-text" data-key="dialog-${key}"><h2 class="dialog-title" id="${key}-title">${title}</h2><p class="dialog-text" id="${key}-text">${text}</p>${inside}</div>`;
+    html`<div class="dialog" role="alertdialog" tabindex="-1" aria-modal="true" aria-labelledby="${key}-title" aria-describedby="${key}-text" data-key="dialog-${key}"><h2 class="dialog-title" id="${key}-title">${title}</h2><p class="dialog-text" id="${key}-text">${text}</p>${inside}</div>`;
 
   const cancel = (disabled = false): Markup =>
     html`<button type="button" class="btn btn-quiet" data-key="cancel" data-action="close-overlay" data-autofocus${disabled ? html` disabled` : ''}>Cancel</button>`;
