@@ -1,10 +1,11 @@
-// `npm run bench`: start-up and patch figures of Home, and patch figures of Explore, in Chromium at 4x CPU slowdown.
+// `npm run bench`: start-up and patch figures of Home, patch figures of Explore and the Timeline, and the
+// study screen's key moves, in Chromium at 4x CPU slowdown.
 // It prints figures and asserts nothing, so a slow machine never fails it.
 import { cp, mkdtemp, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { fileURLToPath } from 'node:url';
-import { GUEST, openBrowser } from './browser.mjs';
+import { GUEST, openBrowser, prepareLearner } from './browser.mjs';
 import { build } from './build.mjs';
 import { lighthouseTable } from './lighthouse.mjs';
 import { serveStatic } from './serve.mjs';
@@ -12,6 +13,8 @@ import { serveStatic } from './serve.mjs';
 const RUNS = 40;
 const LOADS = 8;
 const SLOWDOWN = 4;
+/** Longer than the 180 ms slide of a lesson card. */
+const SLID = 250;
 const require = createRequire(import.meta.url);
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -240,6 +243,100 @@ async function benchExplore(browser, base) {
   );
 }
 
+/**
+ * Records, for the next key press the page sees, the time from the press to the end of the
+ * frame that follows its handler, and every Event Timing entry of the page (reported from 16 ms).
+ */
+const KEY_TIMER = () => {
+  const bench = { armed: false, frames: [], starts: [], events: {} };
+  window.keyBench = bench;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.name === 'keydown') bench.events[entry.startTime] = entry.duration;
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  // Capturing on the window runs before the app's own listener on the document.
+  addEventListener(
+    'keydown',
+    (event) => {
+      if (!bench.armed) return;
+      bench.armed = false;
+      const start = event.timeStamp;
+      bench.starts.push(start);
+      requestAnimationFrame(() => {
+        const after = new MessageChannel();
+        after.port1.onmessage = () => bench.frames.push(performance.now() - start);
+        after.port2.postMessage(null);
+      });
+    },
+    { capture: true },
+  );
+};
+
+/** Lets the last press's motion end, presses a key with the timer armed and waits until its frame is recorded. */
+async function timedPress(page, key) {
+  // A reader's next press comes after the card has slid in; timing it amid the slide would add the slide's frames.
+  await page.waitForTimeout(SLID);
+  const count = await page.evaluate(() => {
+    window.keyBench.armed = true;
+    return window.keyBench.frames.length;
+  });
+  await page.keyboard.press(key);
+  await page.waitForFunction((n) => window.keyBench.frames.length > n, count);
+}
+
+/** The study screen's three key moves, each timed from the press to the next frame. */
+async function studyRows(browser, base) {
+  const rows = {};
+  const open = async (address, cards = 4) => {
+    const page = await slowPage(browser);
+    await page.addInitScript(KEY_TIMER);
+    await page.goto(`${base}${address}`);
+    if (cards > 0) {
+      await prepareLearner(page, { id: 'wootz-steel', cards });
+      await page.goto(`${base}${address}`);
+    }
+    await page.waitForSelector('[data-key="h1"]');
+    return page;
+  };
+  const focus = (page, selector) => page.locator(selector).focus();
+
+  // Forward through cards 1 to 3 with a fresh record each round, so that every card counts and saves.
+  let page = await open('#/study/wootz-steel', 0);
+  for (let round = 0; round * 3 < RUNS; round++) {
+    await page.evaluate(() => window.KalporStore.reset());
+    await focus(page, '[data-key="h1"]');
+    for (let i = 0; i < 3; i++) await timedPress(page, 'ArrowRight');
+    for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowLeft');
+  }
+  rows['lesson-next'] = await page.evaluate(() => window.keyBench);
+  await page.close();
+
+  page = await open('#/study/wootz-steel?step=quiz');
+  await focus(page, '[role="radio"][data-id="0"]');
+  for (let i = 0; i < RUNS; i++) await timedPress(page, String((i % 3) + 1));
+  rows['quiz-choose'] = await page.evaluate(() => window.keyBench);
+  await page.close();
+
+  page = await open('#/study/wootz-steel?step=quiz');
+  for (let i = 0; i < RUNS; i++) {
+    await page.keyboard.press('1');
+    await focus(page, '[data-action="quiz-check"]');
+    await timedPress(page, 'Enter');
+    await page.keyboard.press('Enter');
+    if (i % 3 === 2) await page.locator('[data-action="quiz-retry"]').first().click();
+  }
+  rows['quiz-check'] = await page.evaluate(() => window.keyBench);
+  await page.close();
+
+  for (const [name, { frames, starts, events }] of Object.entries(rows)) {
+    // Event Timing reports only from 16 ms on, in steps of 8 ms; a press it leaves out took less.
+    const timed = starts.map((start) => events[start] ?? 0);
+    console.log(
+      `${name}: key press to next frame median ${ms(median(frames))}, p95 ${ms(p95(frames))}; ` +
+        `Event Timing median ${ms(median(timed))}, p95 ${ms(p95(timed))}; ${frames.length} presses`,
+    );
+  }
+}
+
 await build();
 const dist = fileURLToPath(new URL('../dist', import.meta.url));
 const dir = await mkdtemp(`${tmpdir()}/kalpor-bench-`);
@@ -275,4 +372,5 @@ await benchPatches(
   'timeline period change',
   '[data-action="toggle-period"][data-id="gupta"], [data-action="toggle-period"][data-id="medieval"]',
 );
+await studyRows(browser, base);
 await close();

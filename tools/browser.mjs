@@ -25,3 +25,16 @@ export const GUEST = () => {
   localStorage.setItem('kalpor.mode', 'guest');
   localStorage.setItem('kalpor.owner', 'guest');
 };
+
+/** Reads an entry's first cards and applies display settings through the page's own store, then reloads. */
+export async function prepareLearner(page, { id, cards = 0, settings = {} }) {
+  await page.evaluate(
+    ([entry, n, changes]) => {
+      const store = window.KalporStore;
+      for (let i = 0; i < n; i++) store.readCard(entry, i);
+      store.set({ settings: { ...store.state.settings, ...changes } });
+    },
+    [id, cards, settings],
+  );
+  await page.reload();
+}

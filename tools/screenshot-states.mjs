@@ -1,5 +1,6 @@
-// The Saved and Profile states for `npm run screenshots`: [name, address, { stored, step }],
+// The Saved, Profile and study states for `npm run screenshots`: [name, address, { stored, step }],
 // where `stored` is device storage written before the page starts and `run` a step on the page before the picture.
+import { prepareLearner } from './browser.mjs';
 
 const record = (changes = {}) => ({
   v: 1,
@@ -68,4 +69,35 @@ export const profileStates = () => [
   ['dialog-reset', '?demo=sample#/profile', { step: click('Reset progress') }],
   ['dialog-delete', '#/profile', { stored: session, step: click('Delete account') }],
   ['dialog-reset-large-text', '#/profile', { stored: largeText, step: click('Reset progress') }],
+];
+
+const CHOOSE = (k) => `[data-action="quiz-choose"][data-id="${k}"]`;
+const CHECK = '[data-action="quiz-check"]';
+const NEXT = '[data-action="quiz-next"]';
+const answering = (...choices) => choices.flatMap((k) => [CHOOSE(k), CHECK, NEXT]);
+
+/** Wootz steel with its first cards read and the size's display settings, at the quiz if asked, then clicks. */
+const studying =
+  (cards, { quiz = false, clicks = [] } = {}) =>
+  async (page, settings) => {
+    await prepareLearner(page, { id: 'wootz-steel', cards, settings });
+    if (quiz) {
+      await page.evaluate(() => {
+        location.hash = '#/study/wootz-steel?step=quiz';
+      });
+    }
+    for (const selector of clicks) await page.locator(selector).click();
+    // The score's fresh dots light over 600 ms.
+    await page.waitForTimeout(600);
+  };
+
+export const studyStates = () => [
+  ['study-card1', '#/study/wootz-steel', { step: studying(0) }],
+  ['study-card4', '#/study/wootz-steel', { step: studying(3) }],
+  ['study-quiz', '#/study/wootz-steel', { step: studying(4, { quiz: true }) }],
+  ['study-chosen', '#/study/wootz-steel', { step: studying(4, { quiz: true, clicks: [CHOOSE(1)] }) }],
+  ['study-right', '#/study/wootz-steel', { step: studying(4, { quiz: true, clicks: [CHOOSE(0), CHECK] }) }],
+  ['study-wrong', '#/study/wootz-steel', { step: studying(4, { quiz: true, clicks: [CHOOSE(1), CHECK] }) }],
+  ['study-score3', '#/study/wootz-steel', { step: studying(4, { quiz: true, clicks: answering(0, 2, 1) }) }],
+  ['study-score0', '#/study/wootz-steel', { step: studying(4, { quiz: true, clicks: answering(1, 0, 0) }) }],
 ];

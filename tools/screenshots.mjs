@@ -4,14 +4,15 @@ import { mkdir } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { GUEST, openBrowser } from './browser.mjs';
 import { build } from './build.mjs';
-import { profileStates, savedStates } from './screenshot-states.mjs';
+import { profileStates, savedStates, studyStates } from './screenshot-states.mjs';
 
 const out = process.argv[2] ?? '/tmp/kalpor-shots';
 // An optional second argument keeps only the states whose names start with it.
 const only = process.argv[3] ?? '';
+// The third field holds display settings that states preparing their own learner take on.
 const SIZES = [
   ['390', { width: 390, height: 844 }],
-  ['320', { width: 320, height: 640 }],
+  ['320', { width: 320, height: 640 }, { largeText: true }],
   ['desktop', { width: 1280, height: 900 }],
 ];
 const STATES = [
@@ -51,6 +52,7 @@ const STATES = [
   ['forgot', '#/forgot', { visitor: true }],
   ...savedStates(),
   ...profileStates(),
+  ...studyStates(),
   // The page that emailed links open, with what each kind of link puts in its address.
   ['link-recovery', 'link.html#access_token=shot&type=recovery', { visitor: true }],
   ['link-confirmed', 'link.html#type=signup', { visitor: true }],
@@ -72,7 +74,7 @@ async function openSheetWithEra(page) {
 await build();
 await mkdir(out, { recursive: true });
 const { base, browser, close } = await openBrowser(fileURLToPath(new URL('../dist', import.meta.url)));
-for (const [sizeName, viewport] of SIZES) {
+for (const [sizeName, viewport, settings = {}] of SIZES) {
   for (const [name, address, setup = {}] of STATES.filter(([n]) => n.startsWith(only))) {
     const page = await browser.newPage({ viewport, deviceScaleFactor: sizeName === 'desktop' ? 1 : 2 });
     if (!setup.visitor) await page.addInitScript(GUEST);
@@ -81,7 +83,7 @@ for (const [sizeName, viewport] of SIZES) {
     await page.evaluate(() => document.fonts.ready);
     await page.waitForTimeout(300);
     if (setup.step) {
-      await setup.step(page);
+      await setup.step(page, settings);
       // Let the list motion and the sheet's slide finish before the picture.
       await page.waitForTimeout(400);
     }

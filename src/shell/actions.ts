@@ -8,6 +8,7 @@ import { focusTitle, refresh } from './mount';
 import { closeOverlay, toast } from './overlays';
 import { profileActions } from './profile-actions';
 import { savedActions } from './saved-actions';
+import { studyActions } from './study-actions';
 import { timelineActions } from './timeline-actions';
 import { wayInActions } from './way-in-actions';
 
@@ -70,4 +71,5 @@ export const actions: Record<string, Handler> = {
   ...exploreActions,
   ...wayInActions,
   ...accountActions,
+  ...studyActions,
 };

@@ -6,6 +6,7 @@ import { scroller } from './frame';
 import { mount, refresh } from './mount';
 import { parse } from './routes';
 import { blankAuth, newQuiz } from './state';
+import { lessonStart, quizOpen } from './study-route';
 
 /** The position stamped on a history entry, or none for an entry the shell has not seen. */
 function markOf(state: unknown): number | null {
@@ -64,7 +65,7 @@ export function go(app: App): void {
     rewrite(app, '#/explore');
     route = routeHere(app);
   }
-  if (route.name === 'study' && route.step === 'quiz' && !quizOpen(app, route.id!)) {
+  if (route.name === 'study' && route.step === 'quiz' && !quizOpen(app.store.state, route.id!, app.content.CARDS)) {
     rewrite(app, `#/study/${route.id}`);
     route = routeHere(app);
   }
@@ -77,12 +78,6 @@ export function go(app: App): void {
     return;
   }
   mount(app, first ? 'none' : back ? 'back' : 'forward');
-}
-
-/** A quiz opens once its cards are read, or as a retake of a finished lesson. */
-function quizOpen(app: App, id: string): boolean {
-  const { done, read } = app.store.state;
-  return Object.hasOwn(done, id) || (read[id] ?? 0) >= app.content.CARDS;
 }
 
 export function enter(app: App, route: Route, back: boolean): void {
@@ -104,9 +99,8 @@ export function enter(app: App, route: Route, back: boolean): void {
   }
 
   const id = route.id ?? '';
-  const { done, read } = app.store.state;
   if (route.name === 'study' && route.step === 'cards' && !(back && ui.lesson?.id === id)) {
-    ui.lesson = { id, index: Object.hasOwn(done, id) ? 0 : Math.min(read[id] ?? 0, content.CARDS - 1) };
+    ui.lesson = { id, index: lessonStart(app.store.state, id, content.CARDS) };
   }
   if (route.name === 'study' && route.step === 'quiz' && !(back && ui.quiz?.done && ui.quiz.id === id)) {
     ui.quiz = newQuiz(id);

@@ -19,7 +19,7 @@ import {
 import { forgetBuilt, refresh } from './mount';
 import { closeOverlay, hideToast, overlayOpen } from './overlays';
 import { copyChosen } from './profile-actions';
-import { choose, commitName, lessonStep, pickDay, setFilters } from './steps';
+import { choose, commitName, focusOption, lessonStep, pickDay, setFilters } from './steps';
 
 const SWIPE = { distance: 50, ratio: 1.5 };
 const AUTH_FORMS = ['login', 'signup', 'forgot'];
@@ -160,10 +160,6 @@ function onKey(app: App, event: KeyboardEvent): void {
     choose(app, Number(key) - 1);
     focusOption(app, Number(key) - 1);
   }
-}
-
-function focusOption(app: App, option: number): void {
-  app.el.viewport.querySelector<HTMLElement>(`[role="radio"][data-id="${option}"]`)?.focus({ preventScroll: true });
 }
 
 /** Tab and Shift+Tab go round the open overlay's enabled buttons and never leave it. */

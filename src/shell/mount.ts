@@ -95,8 +95,9 @@ export function refresh(app: App, { flip = false } = {}): void {
 
 /** The page's title and the tab bar; each is written only when it changes, so a refresh that changes nothing changes nothing here either. */
 export function chrome(app: App, title: string): void {
-  const full = `${title} | Kalpor`;
-  if (app.doc.title !== full) app.doc.title = full;
+  // Writing the page title reaches the browser's own window even when the text is the same.
+  const pageTitle = `${title} | Kalpor`;
+  if (app.doc.title !== pageTitle) app.doc.title = pageTitle;
   const slot = TABS.indexOf(app.route!.name);
   app.el.screen.classList.toggle('no-tabs', slot < 0);
   app.el.tabbar.querySelectorAll('a[data-tab]').forEach((link, i) => {

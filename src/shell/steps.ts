@@ -46,6 +46,10 @@ export function choose(app: App, option: number): void {
   refresh(app);
 }
 
+export function focusOption(app: App, option: number): void {
+  app.el.viewport.querySelector<HTMLElement>(`[role="radio"][data-id="${option}"]`)?.focus({ preventScroll: true });
+}
+
 export function pickDay(app: App, day: number): void {
   app.ui.chartDay = day;
   refresh(app);

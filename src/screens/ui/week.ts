@@ -28,7 +28,7 @@ export function weekChart(f: Figures, day: number): Markup {
     const bubble = on ? html`<span class="week-bubble" aria-hidden="true" style="--at: ${cards}">${count}</span>` : '';
     // One focus stop for the whole chart: the arrow keys move the selection, and the focus with it.
     // The name is hidden text rather than a label, since a label would have to repeat the short day it shows.
-    return html`<button type="button" class="${classes('week-col', on && 'on')}" data-key="col-${i}" data-action="chart-day" data-id="${i}" aria-pressed="${String(on)}" tabindex="${on ? 0 : -1}"><span class="week-name">${i === today ? 'Today' : dayName(date)}: ${count}</span>${bubble}${stack(rows, cards)}<span class="week-day" aria-hidden="true">${i === today ? 'Today' : dayShort(date)}</span></button>`;
+    return html`<button type="button" class="${classes('week-col', on && 'on')}" data-key="col-${i}" data-action="chart-day" data-id="${i}" aria-pressed="${String(on)}" tabindex="${on ? 0 : -1}"><span class="sr-only">${i === today ? 'Today' : dayName(date)}: ${count}</span>${bubble}${stack(rows, cards)}<span class="week-day" aria-hidden="true">${i === today ? 'Today' : dayShort(date)}</span></button>`;
   });
   return html`<div class="week" role="group" aria-label="Cards read each day, oldest first. Daily goal ${f.goal}. Use the arrow keys to move between days." style="--goal: ${f.goal}"><div class="week-goal" aria-hidden="true"><span class="week-goal-label"><span>Goal</span> <b>${f.goal}</b></span></div>${columns}</div>`;
 }

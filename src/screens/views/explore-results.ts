@@ -39,7 +39,7 @@ export function createExploreResults({ ui }: ViewKit) {
     const x = ctx.ui.explore;
     const text = ctx.loading ? 'Loading inventions' : `${ui.plural(n, 'invention')}, ${sortLabel(x)}`;
     const clear = filtersChanged(x)
-      ? html`<button type="button" class="text-btn" data-key="clear" data-action="clear-filters">Clear filters</button>`
+      ? html`<button type="button" class="link-btn" data-key="clear" data-action="clear-filters">Clear filters</button>`
       : '';
     return html`<div class="result-line" data-key="result-line"><p class="result-count" role="status" data-key="count">${text}</p>${clear}</div>`;
   };

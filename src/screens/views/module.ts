@@ -19,6 +19,7 @@ import { createPage } from './page';
 import { createProfile } from './profile';
 import { createSaved } from './saved';
 import { createSearch } from './search';
+import { createStudy } from './study';
 import { createTimeline } from './timeline';
 import { createWelcome } from './welcome';
 
@@ -37,6 +38,8 @@ export function createViews({ content, ui }: Modules): KalporViewsApi {
   const filterSheet = createFilterSheet(kit, find);
   const welcome = createWelcome(kit);
   const { login, signup, forgot, pieces: form } = createAuthForms(kit);
+  const notFound = createNotFound(ui);
+  const { study } = createStudy(kit, notFound);
   const SCREENS: KalporViewsApi['SCREENS'] = Object.freeze({
     home,
     saved,
@@ -48,11 +51,12 @@ export function createViews({ content, ui }: Modules): KalporViewsApi {
     login,
     signup,
     forgot,
+    study,
   });
 
   return Object.freeze({
     SCREENS,
-    page: createPage(ui, SCREENS, createNotFound(ui)),
+    page: createPage(ui, SCREENS, notFound),
     // Each screen that opens a sheet or dialog adds its type here.
     overlay: createOverlay(
       {

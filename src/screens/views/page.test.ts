@@ -3,10 +3,11 @@ import type { Route } from '../../types';
 import { html } from '../ui/markup';
 import { createNotFound } from './not-found';
 import { createPage } from './page';
-import { completing, newLearner, viewContext } from './testing/context';
+import { type ContextOptions, completing, newLearner, viewContext } from './testing/context';
 import { byKey, parse } from './testing/dom';
 import { views } from './testing/home-page';
 import { pieces } from './testing/pieces';
+import { run } from './testing/study-page';
 
 const notFound = () => ({ title: 'Not found', body: html`<p>None</p>` });
 
@@ -64,16 +65,29 @@ describe('a page in sections', () => {
     { name: 'saved', sub: 'progress' },
     { name: 'profile' },
   ];
-  const CASES = ROUTES.flatMap((route) =>
+  const CASES: [string, Partial<Route>, ContextOptions][] = ROUTES.flatMap((route) =>
     [
       ['learner', {}],
       ['loading', { loading: true }],
       ['failed', { error: true }],
-    ].map(([name, options]) => [`${route.name}${route.sub ? `/${route.sub}` : ''}, ${name}`, route, options] as const),
+    ].map(([name, options]): [string, Partial<Route>, ContextOptions] => [
+      `${route.name}${route.sub ? `/${route.sub}` : ''}, ${name}`,
+      route,
+      options as ContextOptions,
+    ]),
   );
+  const lesson: Partial<Route> = { name: 'study', id: 'chaturanga', step: 'cards' };
+  const quiz: Partial<Route> = { name: 'study', id: 'chaturanga', step: 'quiz' };
+  const STUDY: [string, Partial<Route>, ContextOptions][] = [
+    ['a lesson card', lesson, { ui: { lesson: { id: 'chaturanga', index: 1 } } }],
+    ['a question', quiz, { ui: { quiz: run('chaturanga') } }],
+    ['a checked answer', quiz, { ui: { quiz: run('chaturanga', { choice: 1, checked: true }) } }],
+    ['the score', quiz, { ui: { quiz: run('chaturanga', { done: true, score: 3 }) } }],
+  ];
+  CASES.push(...STUDY);
 
   it.each(CASES)('makes each section of %s one element or nothing, and the page of them', (_, route, options) => {
-    const page = views.page(viewContext({ state: learner, route, ...(options as object) }));
+    const page = views.page(viewContext({ state: learner, route, ...options }));
     const sections = page.sections!;
     expect(sections).toBeDefined();
     for (const text of sections.parts) {
