@@ -213,6 +213,13 @@ async function benchStill(browser, address, name, step, prepare = async () => {}
   await page.close();
 }
 
+/** A day picked on Saved's week chart, and a Profile switch turned on and off (the same switch each time). */
+async function benchSavedAndProfile(browser, base) {
+  const days = '[data-action="chart-day"][data-id="2"], [data-action="chart-day"][data-id="5"]';
+  await benchPatches(browser, `${base}?demo=sample#/saved/progress`, 'saved week-chart day', days);
+  await benchPatches(browser, `${base}#/profile`, 'profile switch', '[data-setting="reduceMotion"]');
+}
+
 /** Refreshes that change nothing: the chip already chosen on Home, the same search text again on Explore. */
 async function benchUnchanged(browser, base) {
   await benchStill(
@@ -373,4 +380,5 @@ await benchPatches(
   '[data-action="toggle-period"][data-id="gupta"], [data-action="toggle-period"][data-id="medieval"]',
 );
 await studyRows(browser, base);
+await benchSavedAndProfile(browser, base);
 await close();
