@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { Kalpor } from '../src/content/module';
 import { completing, newLearner } from '../src/screens/views/testing/context';
+import { Kalpor } from '../src/testing/with-lessons';
 import { asGuest, expectNoAxeViolations, watchConsole } from './helpers';
 
 const INDUS = Kalpor.BY_ID.get('indus-drainage')!;

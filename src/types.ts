@@ -83,6 +83,12 @@ export interface Invention {
   readonly featured?: boolean;
 }
 
+/** The texts of an entry's lesson, which arrive in a script of their own after the first paint. */
+export type LessonText = Pick<Invention, 'how' | 'why' | 'cards' | 'quiz'>;
+
+/** An entry as the content script carries it, before its lesson texts are attached. */
+export type EntryRecord = Omit<Invention, keyof LessonText>;
+
 export interface Fact {
   readonly id: string;
   readonly label: string;

@@ -8,6 +8,8 @@ export const BUNDLES = [
   { name: 'ui', entry: 'src/screens/ui/index.ts', owns: ['src/screens/ui/'] },
   { name: 'views', entry: 'src/screens/views/index.ts', owns: ['src/screens/views/'] },
   { name: 'app', entry: 'src/shell/index.ts', owns: ['src/shell/'] },
+  // Deferred: the lesson texts, which Home never shows, arrive after the first paint.
+  { name: 'lessons', entry: 'src/lessons/index.ts', owns: ['src/lessons/'] },
 ];
 
 /**
@@ -43,6 +45,7 @@ export const SHARED = [
   'src/platform/storage.ts',
   'src/platform/frame.ts',
   'src/platform/caret.ts',
+  'src/platform/lessons-ready.ts',
   'src/screens/classes.ts',
   'src/screens/auth-form.ts',
 ];

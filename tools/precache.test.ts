@@ -8,7 +8,7 @@ import { buildWorker } from './build.mjs';
 import { CACHE_BASE, collectionIds, precache } from './precache.mjs';
 
 const ids = INVENTIONS.map((inv) => inv.id);
-const SCRIPTS = ['data', 'config', 'auth', 'store', 'ui', 'views', 'app'];
+const SCRIPTS = ['data', 'config', 'auth', 'store', 'ui', 'views', 'app', 'lessons'];
 const FONT = 'assets/fonts/some-font-2.ttf';
 
 /** A build's files, each with a small text of its own, as the build would leave them. */
@@ -47,10 +47,10 @@ describe('the precache list', () => {
     expect(await collectionIds()).toEqual(ids);
   });
 
-  it('lists the 106 addresses in their order, with the font as built and the pictures, then the thumbnails, in collection order', async () => {
+  it('lists the 107 addresses in their order, with the font as built and the pictures, then the thumbnails, in collection order', async () => {
     const { files } = await precache(dir, ids);
-    expect(files).toHaveLength(106);
-    expect(files.slice(0, 18)).toEqual([
+    expect(files).toHaveLength(107);
+    expect(files.slice(0, 19)).toEqual([
       './',
       './index.html',
       './manifest.webmanifest',
@@ -64,13 +64,14 @@ describe('the precache list', () => {
       './icons/icon-maskable-512.png',
       './icons/apple-touch-icon.png',
     ]);
-    expect(files.slice(18, 62)).toEqual(ids.map((id) => `./assets/img/${id}.jpg`));
-    expect(files.slice(62)).toEqual(ids.map((id) => `./assets/img/thumb/${id}.jpg`));
+    expect(files.slice(19, 63)).toEqual(ids.map((id) => `./assets/img/${id}.jpg`));
+    expect(files.slice(63)).toEqual(ids.map((id) => `./assets/img/thumb/${id}.jpg`));
   });
 
   it.each([
     ['the shell page', 'index.html', './'],
     ['a script', 'scripts/views.js', './scripts/views.js'],
+    ['the deferred lesson script', 'scripts/lessons.js', './scripts/lessons.js'],
     ['the maskable icon', 'icons/icon-maskable-512.png', './icons/icon-maskable-512.png'],
     ['the last picture', `assets/img/${ids[43]}.jpg`, `./assets/img/${ids[43]}.jpg`],
     ['the first thumbnail', `assets/img/thumb/${ids[0]}.jpg`, `./assets/img/thumb/${ids[0]}.jpg`],
@@ -96,10 +97,15 @@ describe('the cache name', () => {
   });
 
   it.each(
-    ['index.html', 'manifest.webmanifest', 'styles/kalpor.css', 'scripts/app.js', FONT, 'icons/icon-192.png'].concat(
-      `assets/img/${ids[20]}.jpg`,
-      `assets/img/thumb/${ids[30]}.jpg`,
-    ),
+    [
+      'index.html',
+      'manifest.webmanifest',
+      'styles/kalpor.css',
+      'scripts/app.js',
+      'scripts/lessons.js',
+      FONT,
+      'icons/icon-192.png',
+    ].concat(`assets/img/${ids[20]}.jpg`, `assets/img/thumb/${ids[30]}.jpg`),
   )('changes when %s changes', async (file) => {
     const before = (await precache(dir, ids)).version;
     write(file, `${file}, changed`);

@@ -20,24 +20,6 @@ const cases: [string, KalporContent, unknown[][]][] = [
     [['inventions per period']],
   ],
   [
-    'a lesson with three cards',
-    withEntry('nalanda', (inv) => ({ ...inv, cards: inv.cards.slice(1) })),
-    [['content shape: nalanda']],
-  ],
-  [
-    'an answer that points at an empty option',
-    withEntry('taj-mahal', (inv) => ({
-      ...inv,
-      quiz: [{ ...inv.quiz[0], options: ['', '', ''] }, ...inv.quiz.slice(1)],
-    })),
-    [['quiz answers: taj-mahal']],
-  ],
-  [
-    'a question without an explanation',
-    withEntry('taj-mahal', (inv) => ({ ...inv, quiz: [...inv.quiz.slice(0, 2), { ...inv.quiz[2], explain: '' }] })),
-    [['quiz answers: taj-mahal']],
-  ],
-  [
     'a related id outside the collection',
     withEntry('mangalyaan', (inv) => ({ ...inv, related: [...inv.related.slice(0, 1), 'moon-base'] })),
     [['related ids: mangalyaan']],

@@ -1,5 +1,6 @@
 // A check of the collection and of the figures on the sample learner, run once at
-// start. A failure is written to the diagnostic log and the app goes on.
+// start; the lesson script checks the lesson texts when it attaches them. A failure
+// is written to the diagnostic log and the app goes on.
 import type { KalporContent } from '../types';
 
 /** A failed check: its message, and the value found where the check names one. */
@@ -33,14 +34,7 @@ export function selfCheck(k: KalporContent, now: Date = new Date()): Failure[] {
   check(perPeriod.join() === PER_PERIOD.join(), 'inventions per period');
 
   for (const inv of k.INVENTIONS) {
-    check(
-      inv.facts.length === 3 && inv.cards.length === k.CARDS && inv.quiz.length === k.QUESTIONS,
-      `content shape: ${inv.id}`,
-    );
-    check(
-      inv.quiz.every((q) => q.options.length === 3 && !!q.options[q.answer] && q.explain !== ''),
-      `quiz answers: ${inv.id}`,
-    );
+    check(inv.facts.length === 3, `content shape: ${inv.id}`);
     check(
       inv.related.every((id) => k.BY_ID.has(id)),
       `related ids: ${inv.id}`,

@@ -1,5 +1,6 @@
 // Putting screens on the page: a fresh mount when the route changes, a keyed patch
 // for every change inside a screen, and the page title and tab bar that follow.
+import { lessonsReady, whenLessons } from '../platform/lessons-ready';
 import type { ViewContext } from '../types';
 import { type App, DURATION, EASE } from './app';
 import { placeBar, scroller, showChips, still, syncCarousel } from './frame';
@@ -37,7 +38,22 @@ function build(app: App): BuiltView {
   return { className: `view view-${app.route!.name}`, page: app.views.page(context(app)) };
 }
 
+/** The screens that show an entry's lesson texts, which arrive after the first paint. */
+const LESSON_SCREENS: readonly string[] = ['invention', 'study'];
+
+/** Whether the current screen needs the lesson texts and they have not arrived yet. */
+const awaitingLessons = (app: App): boolean =>
+  LESSON_SCREENS.includes(app.route!.name) && !lessonsReady(app.content.INVENTIONS);
+
 export function mount(app: App, direction: Direction): void {
+  if (awaitingLessons(app)) {
+    // The screen mounts when the texts come, unless the learner has gone elsewhere meanwhile.
+    const route = app.route;
+    whenLessons(app.win, app.content.INVENTIONS, () => {
+      if (app.route === route) mount(app, direction);
+    });
+    return;
+  }
   closeOverlay(app, false);
   const built = build(app);
   const view = parseView(app.doc, built);
@@ -83,7 +99,7 @@ function arrange(app: App, direction: Direction): void {
 
 export function refresh(app: App, { flip = false } = {}): void {
   const live = app.el.viewport.firstElementChild;
-  if (!live) return;
+  if (!live || awaitingLessons(app)) return;
   const built = build(app);
   const before = flip && !still(app) ? measure(live) : null;
   patchView(app.pieces, live, app.built, built);

@@ -1,5 +1,5 @@
 // The 44 entries in collection order: oldest first, as the Timeline reads them.
-import type { Invention } from '../../types';
+import type { EntryRecord } from '../../types';
 import { aryabhataAstronomy } from './aryabhata-astronomy';
 import { aryabhataSatellite } from './aryabhata-satellite';
 import { ashokanPillars } from './ashokan-pillars';
@@ -45,7 +45,7 @@ import { vedicRecitation } from './vedic-recitation';
 import { wootzSteel } from './wootz-steel';
 import { zeroPlaceValue } from './zero-place-value';
 
-export const INVENTIONS: readonly Invention[] = Object.freeze([
+export const INVENTIONS: readonly EntryRecord[] = Object.freeze([
   indusDrainage,
   indusSeals,
   sanauliCarts,

@@ -1,0 +1,21 @@
+// The part of the content check that concerns the lesson texts, run once they are attached.
+import type { Failure } from '../content/self-check';
+import type { KalporContent } from '../types';
+
+export function lessonCheck(k: KalporContent): Failure[] {
+  const failures: Failure[] = [];
+  const check = (ok: boolean, message: string) => {
+    if (!ok) failures.push([message]);
+  };
+  for (const inv of k.INVENTIONS) {
+    check(
+      !!inv.how && !!inv.why && inv.cards?.length === k.CARDS && inv.quiz?.length === k.QUESTIONS,
+      `lesson shape: ${inv.id}`,
+    );
+    check(
+      (inv.quiz ?? []).every((q) => q.options.length === 3 && !!q.options[q.answer] && q.explain !== ''),
+      `quiz answers: ${inv.id}`,
+    );
+  }
+  return failures;
+}

@@ -1,0 +1,45 @@
+import type { LessonText } from '../../types';
+import { ask, card } from '../kit';
+
+export const sulbaGeometry: LessonText = {
+  how: "The builders worked on open ground with wooden pegs and a cord. Stretching the cord between two pegs gave a straight line; swinging it round one peg drew a circle. For a right angle they used a cord marked into lengths that form triangles such as 3, 4 and 5. Further rules showed how to double a square using its diagonal, and the units of length were taken from the sacrificer's own body, so that each altar was built to his measure.",
+  why: 'The texts state the diagonal rule plainly: the cord stretched across a rectangle makes a square as large as the squares on its two sides together. This is the rule now named after Pythagoras, which Babylonian scribes also used, here set down for building work. The Sulba Sutras also give the square root of two correct to five decimal places. They are the oldest Indian texts devoted to geometry, and their methods carried on into later Indian mathematics.',
+  cards: [
+    card(
+      'Manuals for altar builders',
+      "The Sulba Sutras are short manuals attached to the ritual texts of the Yajurveda schools. Each tells priests how to build brick fire altars of exact shapes and sizes. Four main ones survive, named after Baudhayana, Apastamba, Katyayana and Manava, and Baudhayana's is usually thought the oldest. They are written as short prose rules, easy to memorise.",
+    ),
+    card(
+      'Geometry with a rope',
+      'Builders first fixed an east-west line with two pegs, then worked outwards with the sulba, the cord that gave the texts their name. A cord knotted at the right point and pulled taut between pegs formed a triangle with sides of 3, 4 and 5 units, and so a true right angle. The texts list other such sets, including 5, 12 and 13, and show how to draw squares and rectangles of any size.',
+    ),
+    card(
+      'Same area, new shape',
+      'A ritual fixed how much ground an altar must cover, even when its shape changed, for example from a square into a falcon with spread wings. That demanded precise rules: how to add two squares into one, how to turn a square into a circle of almost equal area, and how to enlarge a figure without changing its shape. The diagonal rule grew out of this work.',
+    ),
+    card(
+      'A ritual still performed',
+      'The Sulba Sutras survived because ritual schools memorised and copied them, and they reached modern scholars as manuscripts. George Thibaut translated large parts into English in the 1870s. In 1975 Nambudiri priests at Panjal in Kerala performed the Agnicayana ritual and built a falcon-shaped altar of about a thousand bricks in five layers, which the scholar Frits Staal recorded in detail.',
+    ),
+  ],
+  quiz: [
+    ask(
+      'What does the word sulba mean?',
+      ['A fired clay brick', 'A wooden peg', 'A cord or rope'],
+      2,
+      "The cord was the builders' main tool. Stretched, it gave a straight line; swung round a peg, a circle; knotted, a right angle.",
+    ),
+    ask(
+      'Why did the texts need rules for changing shapes?',
+      ['To let altars be built faster', 'An altar had to keep the same area', 'Bricks came in only one size'],
+      1,
+      "A ritual fixed the altar's area, so a square altar rebuilt as a falcon or a circle had to cover the same ground. Keeping that exact needed geometry.",
+    ),
+    ask(
+      'What does a cord pulled into a 3, 4, 5 triangle give?',
+      ['A right angle', 'A perfect circle', "A square's diagonal"],
+      0,
+      'Because 9 + 16 = 25, the squares on the two shorter sides add up to the square on the longest, and the angle between the short sides is a right angle.',
+    ),
+  ],
+};
