@@ -21,6 +21,17 @@ async function holdLessons(page: Page): Promise<() => void> {
 }
 
 test.describe('the lesson texts, loaded after the first paint', () => {
+  test('say so in a sentence when their script cannot load, on arrival and on a tap', async ({ page, context }) => {
+    await context.route('**/scripts/lessons.js', (route) => route.abort());
+    await asGuest(page);
+    await page.goto('./#/invention/nalanda');
+    const notice = page.locator('#toast .toast-text');
+    await expect(notice).toHaveText("Couldn't load the lessons. Check your connection, then reload the page.");
+    await page.goto('./#/home');
+    await page.locator('[data-key="grid"] a').first().click();
+    await expect(notice).toHaveText("Couldn't load the lessons. Check your connection, then reload the page.");
+  });
+
   test('Home paints and works while the lesson script has not arrived', async ({ page }) => {
     const problems = watchConsole(page);
     await asGuest(page);

@@ -50,6 +50,8 @@ export interface App extends Modules {
   scale: number;
   thumb: { travel: number; drag: { y: number; scroll: number; scale: number } | null };
   swipe: { x: number; y: number } | null;
+  /** The lesson script could not be loaded, so the screens that show lesson texts cannot open. */
+  lessonsFailed: boolean;
   /** The view as last built by a mount or a refresh, which the next refresh compares with. */
   built: BuiltView | null;
 }

@@ -5,7 +5,7 @@ import type { ViewContext } from '../types';
 import { type App, DURATION, EASE } from './app';
 import { placeBar, scroller, showChips, still, syncCarousel } from './frame';
 import { afterPaint } from './later';
-import { closeOverlay } from './overlays';
+import { closeOverlay, toast } from './overlays';
 import { type BuiltView, parseView, patchView } from './patch';
 import { TABS } from './routes';
 
@@ -45,8 +45,26 @@ const LESSON_SCREENS: readonly string[] = ['invention', 'study'];
 const awaitingLessons = (app: App): boolean =>
   LESSON_SCREENS.includes(app.route!.name) && !lessonsReady(app.content.INVENTIONS);
 
+const LESSONS_MISSING = "Couldn't load the lessons. Check your connection, then reload the page.";
+
+/** Says so when the lesson script fails to load, since the screen the learner asked for then cannot open. */
+export function watchLessonScript(app: App): void {
+  const failed = (event: Event) => {
+    const script = event.target as HTMLScriptElement | null;
+    if (script?.tagName !== 'SCRIPT' || !script.src.endsWith('scripts/lessons.js')) return;
+    app.lessonsFailed = true;
+    if (app.route && awaitingLessons(app)) toast(app, LESSONS_MISSING);
+  };
+  // A script's failure does not bubble, so it is caught on its way down.
+  app.doc.addEventListener('error', failed, true);
+}
+
 export function mount(app: App, direction: Direction): void {
   if (awaitingLessons(app)) {
+    if (app.lessonsFailed) {
+      toast(app, LESSONS_MISSING);
+      return;
+    }
     // The screen mounts when the texts come, unless the learner has gone elsewhere meanwhile.
     const route = app.route;
     whenLessons(app.win, app.content.INVENTIONS, () => {

@@ -5,7 +5,7 @@ import { applyPrefs, fit, placeBar, showChips, startClock } from './frame';
 import { go } from './history';
 import { listen } from './input';
 import { afterPaint } from './later';
-import { refresh } from './mount';
+import { refresh, watchLessonScript } from './mount';
 import { overlayOpen, saveErrorNotice } from './overlays';
 import { createUiState } from './state';
 import { followAccount, pullAccount } from './sync';
@@ -62,8 +62,10 @@ export function startApp(modules: Modules, win: Window, doc: Document): App {
     thumb: { travel: 0, drag: null },
     swipe: null,
     built: null,
+    lessonsFailed: false,
   };
   drawTabIcons(app);
+  watchLessonScript(app);
 
   app.store.onSaveError = () => saveErrorNotice(app);
   // The Profile's account card shows the sync status, so it follows every change of it.
