@@ -8,7 +8,7 @@ export const BUNDLES = [
   { name: 'ui', entry: 'src/screens/ui/index.ts', owns: ['src/screens/ui/'] },
   { name: 'views', entry: 'src/screens/views/index.ts', owns: ['src/screens/views/'] },
   { name: 'app', entry: 'src/shell/index.ts', owns: ['src/shell/'] },
-  // Deferred: the lesson texts, which Home never shows, arrive after the first paint.
+  // Fetched by the shell once the first screen is up: the lesson texts, which Home never shows.
   { name: 'lessons', entry: 'src/lessons/index.ts', owns: ['src/lessons/'] },
 ];
 
@@ -46,6 +46,7 @@ export const SHARED = [
   'src/platform/frame.ts',
   'src/platform/caret.ts',
   'src/platform/lessons-ready.ts',
+  'src/platform/later.ts',
   'src/screens/classes.ts',
   'src/screens/auth-form.ts',
 ];

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ProgressState } from '../types';
+import { CATEGORIES } from './catalogue';
 import { dayKey, daysBefore } from './dates';
 import { figures } from './figures';
 import { cleared, finishQuiz, readCard, seed } from './progress';
@@ -118,6 +119,11 @@ describe('a record with no progress', () => {
       'medicine',
       'games',
     ]);
+  });
+
+  it('orders category names as an English collator would, since it breaks ties by comparing code units', () => {
+    const names = CATEGORIES.map((c) => c.name);
+    expect([...names].sort()).toEqual([...names].sort(new Intl.Collator('en-IN').compare));
   });
 
   it('keeps who the learner is when cleared, and leaves the original alone', () => {

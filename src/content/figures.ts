@@ -6,7 +6,9 @@ import { BY_ID, INVENTIONS } from './collection';
 import { centuriesIn, dayKey, daysBefore } from './dates';
 
 const WEEK_DAYS = 7;
-const byName = new Intl.Collator('en-IN');
+// The category names are plain English words, whose code-unit order is their alphabetical order
+// (a test holds them to a collator's); an Intl collator would cost tens of milliseconds at start-up.
+const byName = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
 export function figures(state: ProgressState, now: Date = new Date()): Figures {
   const week: DayCount[] = [];
@@ -52,7 +54,5 @@ function categoryProgress(state: ProgressState): CategoryProgress[] {
     const members = INVENTIONS.filter((inv) => inv.category === id);
     return { id, name, total: members.length, done: members.filter((inv) => Object.hasOwn(state.done, inv.id)).length };
   });
-  return rows.sort(
-    (a, b) => b.done / b.total - a.done / a.total || b.total - a.total || byName.compare(a.name, b.name),
-  );
+  return rows.sort((a, b) => b.done / b.total - a.done / a.total || b.total - a.total || byName(a.name, b.name));
 }

@@ -1,6 +1,9 @@
-// Entry point of the content script: publish the module, then check it once.
+// Entry point of the content script: publish the module, then check it once the first screen is up.
+import { afterPaint } from '../platform/later';
 import { Kalpor } from './module';
 import { selfCheck } from './self-check';
 
 window.Kalpor = Kalpor;
-for (const failure of selfCheck(Kalpor)) console.error(...failure);
+afterPaint(window, () => {
+  for (const failure of selfCheck(Kalpor)) console.error(...failure);
+});

@@ -1,5 +1,5 @@
-// A check of the collection and of the figures on the sample learner, run once at
-// start; the lesson script checks the lesson texts when it attaches them. A failure
+// A check of the collection and of the figures on the sample learner, run once the first
+// screen is up; the lesson script checks the lesson texts when it attaches them. A failure
 // is written to the diagnostic log and the app goes on.
 import type { KalporContent } from '../types';
 

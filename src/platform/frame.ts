@@ -25,7 +25,10 @@ export function fitFrame(win: Pick<Window, 'innerWidth' | 'innerHeight'>, root: 
   return scale;
 }
 
-const clockFormat = new Intl.DateTimeFormat('en-GB', { hour: '2-digit', minute: '2-digit', hour12: false });
+const twoDigits = (n: number): string => String(n).padStart(2, '0');
 
-/** The status bar's time: hours and minutes on the 24-hour clock, written the British way. */
-export const clockText = (date: Date): string => clockFormat.format(date);
+/**
+ * Hours and minutes on the 24-hour clock, written the British way. Built by hand because the
+ * first Intl date formatter costs tens of milliseconds on a phone, and the clock shows at start-up.
+ */
+export const clockText = (date: Date): string => `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;

@@ -46,7 +46,9 @@ export interface App extends Modules {
   index: number;
   memory: MemoryEntry[];
   overlay: { type: string; opener: Element | null } | null;
-  timers: { empty?: number; toast?: number; thumb?: number };
+  timers: { empty?: number; toast?: number; thumb?: number; settle?: number };
+  /** What the last settle saw of each chip row (its pressed chip) and of the carousel (its cards). */
+  settled: WeakMap<Element, unknown>;
   scale: number;
   thumb: { travel: number; drag: { y: number; scroll: number; scale: number } | null };
   swipe: { x: number; y: number } | null;

@@ -84,18 +84,15 @@ export function endThumbDrag(app: App): void {
   placeBar(app, true);
 }
 
-/** Keeps the pressed chip of every sideways-scrolling chip row 16 px inside the row's visible part. */
-export function showChips(app: App): void {
-  for (const row of app.el.viewport.querySelectorAll<HTMLElement>('.chips')) {
-    const chip = row.querySelector<HTMLElement>('[aria-pressed="true"]');
-    if (!chip || row.scrollWidth <= row.clientWidth) continue;
-    const rowLeft = design(app, row.getBoundingClientRect().left);
-    const box = chip.getBoundingClientRect();
-    const left = design(app, box.left) - rowLeft;
-    const right = design(app, box.right) - rowLeft;
-    if (left < 16) row.scrollLeft -= 16 - left;
-    else if (right > row.clientWidth - 16) row.scrollLeft += right - (row.clientWidth - 16);
-  }
+/** Keeps a row's pressed chip 16 px inside the row's visible part, when the row scrolls sideways. */
+export function showChip(app: App, row: HTMLElement, chip: HTMLElement): void {
+  if (row.scrollWidth <= row.clientWidth) return;
+  const rowLeft = design(app, row.getBoundingClientRect().left);
+  const box = chip.getBoundingClientRect();
+  const left = design(app, box.left) - rowLeft;
+  const right = design(app, box.right) - rowLeft;
+  if (left < 16) row.scrollLeft -= 16 - left;
+  else if (right > row.clientWidth - 16) row.scrollLeft += right - (row.clientWidth - 16);
 }
 
 export function carouselStep(row: HTMLElement): number {

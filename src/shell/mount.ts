@@ -1,10 +1,11 @@
 // Putting screens on the page: a fresh mount when the route changes, a keyed patch
 // for every change inside a screen, and the page title and tab bar that follow.
+
+import { afterPaint } from '../platform/later';
 import { lessonsReady, whenLessons } from '../platform/lessons-ready';
 import type { ViewContext } from '../types';
 import { type App, DURATION, EASE } from './app';
-import { placeBar, scroller, showChips, still, syncCarousel } from './frame';
-import { afterPaint } from './later';
+import { placeBar, scroller, showChip, still, syncCarousel } from './frame';
 import { closeOverlay, toast } from './overlays';
 import { type BuiltView, parseView, patchView } from './patch';
 import { TABS } from './routes';
@@ -47,16 +48,18 @@ const awaitingLessons = (app: App): boolean =>
 
 const LESSONS_MISSING = "Couldn't load the lessons. Check your connection, then reload the page.";
 
-/** Says so when the lesson script fails to load, since the screen the learner asked for then cannot open. */
-export function watchLessonScript(app: App): void {
-  const failed = (event: Event) => {
-    const script = event.target as HTMLScriptElement | null;
-    if (script?.tagName !== 'SCRIPT' || !script.src.endsWith('scripts/lessons.js')) return;
+/**
+ * Fetches the lesson texts, which no screen needs for the first paint, and says so when they
+ * cannot come while the screen the learner asked for waits for them.
+ */
+export function loadLessons(app: App): void {
+  const script = app.doc.createElement('script');
+  script.src = 'scripts/lessons.js';
+  script.addEventListener('error', () => {
     app.lessonsFailed = true;
     if (app.route && awaitingLessons(app)) toast(app, LESSONS_MISSING);
-  };
-  // A script's failure does not bubble, so it is caught on its way down.
-  app.doc.addEventListener('error', failed, true);
+  });
+  app.doc.body.append(script);
 }
 
 export function mount(app: App, direction: Direction): void {
@@ -123,7 +126,7 @@ export function refresh(app: App, { flip = false } = {}): void {
   patchView(app.pieces, live, app.built, built);
   app.built = built;
   chrome(app, built.page.title);
-  settle(app);
+  settleInFrame(app);
   if (before) play(app, live, before);
 }
 
@@ -147,10 +150,36 @@ export function forgetBuilt(app: App): void {
   app.built = null;
 }
 
-export function settle(app: App): void {
-  showChips(app);
-  const row = app.doc.getElementById('carousel');
-  if (row) syncCarousel(app, row);
+/**
+ * Brings the layout followers in line with the screen: each chip row's pressed chip into view and
+ * the carousel's dots and arrows. Each is read from the layout only when it is new since the last
+ * settle, so a refresh that changed neither reads no layout; `force` reads them all again, as after
+ * the font arrives.
+ */
+export function settle(app: App, { force = false } = {}): void {
+  const seen = app.settled;
+  for (const row of app.el.viewport.querySelectorAll<HTMLElement>('.chips')) {
+    const chip = row.querySelector<HTMLElement>('[aria-pressed="true"]');
+    if (!chip || (!force && seen.get(row) === chip)) continue;
+    seen.set(row, chip);
+    showChip(app, row, chip);
+  }
+  const carousel = app.doc.getElementById('carousel');
+  if (!carousel) return;
+  const cards = `${carousel.children.length} ${carousel.getAttribute('aria-busy')}`;
+  if (force || seen.get(carousel) !== cards) {
+    seen.set(carousel, cards);
+    syncCarousel(app, carousel);
+  }
+}
+
+/** Settles in the coming frame, whose layout the browser makes anyway, rather than forcing one now. */
+function settleInFrame(app: App): void {
+  if (app.timers.settle !== undefined) return;
+  app.timers.settle = app.win.requestAnimationFrame(() => {
+    app.timers.settle = undefined;
+    settle(app);
+  });
 }
 
 export function focusTitle(app: App): void {

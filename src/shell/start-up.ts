@@ -1,11 +1,12 @@
 // The start-up sequence, in its order.
+
+import { afterPaint } from '../platform/later';
 import { sessionExpired } from './account-flows';
 import { type App, BOOT_TIME, type Modules } from './app';
-import { applyPrefs, fit, placeBar, showChips, startClock } from './frame';
+import { applyPrefs, fit, placeBar, startClock } from './frame';
 import { go } from './history';
 import { listen } from './input';
-import { afterPaint } from './later';
-import { refresh, watchLessonScript } from './mount';
+import { loadLessons, refresh, settle } from './mount';
 import { overlayOpen, saveErrorNotice } from './overlays';
 import { createUiState } from './state';
 import { followAccount, pullAccount } from './sync';
@@ -58,6 +59,7 @@ export function startApp(modules: Modules, win: Window, doc: Document): App {
     memory: [],
     overlay: null,
     timers: {},
+    settled: new WeakMap(),
     scale: 1,
     thumb: { travel: 0, drag: null },
     swipe: null,
@@ -65,7 +67,6 @@ export function startApp(modules: Modules, win: Window, doc: Document): App {
     lessonsFailed: false,
   };
   drawTabIcons(app);
-  watchLessonScript(app);
 
   app.store.onSaveError = () => saveErrorNotice(app);
   // The Profile's account card shows the sync status, so it follows every change of it.
@@ -82,12 +83,13 @@ export function startApp(modules: Modules, win: Window, doc: Document): App {
   fit(app);
   go(app);
 
+  afterPaint(win, () => loadLessons(app));
   // Another device may have changed the account's copy; the first screen does not wait for it.
   followAccount(app);
   afterPaint(win, () => pullAccount(app));
   afterPaint(win, () => {
     doc.fonts?.ready.then(() => {
-      showChips(app);
+      settle(app, { force: true });
       placeBar(app, false);
     });
   });

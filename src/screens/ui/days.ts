@@ -1,6 +1,6 @@
-// Weekday names, written the British way whatever the device's language.
-const LONG = new Intl.DateTimeFormat('en-GB', { weekday: 'long' });
-const SHORT = new Intl.DateTimeFormat('en-GB', { weekday: 'short' });
+// Weekday names, written the British way whatever the device's language. A fixed table
+// rather than Intl, whose first date formatter costs tens of milliseconds on a phone.
+const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
 
-export const dayName = (date: Date): string => LONG.format(date);
-export const dayShort = (date: Date): string => SHORT.format(date);
+export const dayName = (date: Date): string => DAYS[date.getDay()];
+export const dayShort = (date: Date): string => DAYS[date.getDay()].slice(0, 3);

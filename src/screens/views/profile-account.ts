@@ -1,9 +1,8 @@
 // Profile's account card: an invitation without an account; once signed in, the
 // address, how the sync stands and the ways to retry, log out or delete.
+import { clockText } from '../../platform/frame';
 import type { AccountView, Markup, ViewContext } from '../../types';
 import type { ViewKit } from './kit';
-
-const TIME = new Intl.DateTimeFormat('en-GB', { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
 
 export function createAccount({ ui }: ViewKit) {
   const { html } = ui;
@@ -19,7 +18,7 @@ export function createAccount({ ui }: ViewKit) {
       default:
         // Until a push has run since the app opened there is no time to give.
         if (account.status === 'synced' && account.lastSync) {
-          return `Saved to your account at ${TIME.format(account.lastSync)}.`;
+          return `Saved to your account at ${clockText(account.lastSync)}.`;
         }
         return 'Progress is saved to your account.';
     }

@@ -20,11 +20,16 @@ export function createSearch({ INVENTIONS, categoryName, period }: KalporContent
   const haystacks = new Map(
     INVENTIONS.map((v) => [v.id, fold(`${v.name} ${categoryName(v.category)} ${period(v.period)?.name ?? ''}`)]),
   );
-  const collator = new Intl.Collator();
+  // Made on the first A to Z sort: a collator costs tens of milliseconds to make on a phone.
+  let collator: Intl.Collator | null = null;
+  const byName = (a: Invention, b: Invention) => {
+    collator ??= new Intl.Collator();
+    return collator.compare(a.name, b.name);
+  };
   const orders: Record<ExploreFilters['sort'], (a: Invention, b: Invention) => number> = {
     oldest: (a, b) => a.start - b.start,
     newest: (a, b) => b.start - a.start,
-    az: (a, b) => collator.compare(a.name, b.name),
+    az: byName,
   };
 
   const words = (q: string) => fold(q).trim().split(/\s+/).filter(Boolean);
