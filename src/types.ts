@@ -409,11 +409,15 @@ export interface Markup {
   toString(): string;
 }
 
-/** A screen body as its holder element (key and opening tag) and the markup of each of its sections, in order. */
+/** A group of sections as its holder element (key and opening tag) and the markup of each of its sections, in order. */
 export interface PageSections {
   readonly key: string;
   readonly frame: string;
   readonly parts: readonly string[];
+  /** Each section's key: its outer element's `data-key` as written, or `#` and its place when it has none. */
+  readonly keys: readonly string[];
+  /** Each section's own sections, where it was made as a group of its own. */
+  readonly inner: readonly (PageSections | null)[];
 }
 
 /** A page as the views build it: its title, the markup inside the view container, and its sections where it has them. */
@@ -484,8 +488,10 @@ export interface KalporUIApi {
   html(parts: TemplateStringsArray, ...values: unknown[]): Markup;
   /** Pieces of markup (and escaped values) joined into one. */
   join(items: unknown[], separator?: string): Markup;
-  /** A screen body: a holder with the class (and key, the class unless given) around the sections, each one element or nothing. */
-  sections(cls: string, parts: unknown[], key?: string): Markup;
+  /** A group of sections: a holder with the class (and key, the class unless given) around the sections, each one element or nothing. */
+  sections(cls: string, parts: unknown[], key?: string, holder?: { tag?: string; attributes?: Markup }): Markup;
+  /** Moves a child into place, keeping its focus where the platform can move without detaching. */
+  place(parent: Element, child: Node, before: Node | null): void;
 }
 
 export type ContinueKind = 'progress' | 'saved' | 'interest' | 'new' | 'done';

@@ -79,13 +79,30 @@ describe('patchView', () => {
   });
 
   it.each([
+    ['a section is added', [...SECTIONS, '<p data-key="note">Sample</p>']],
+    ['an empty section fills', replaced(2, '<p data-key="error">Failed</p>')],
+    ['a section empties', replaced(1, '')],
+    ['a section changes its key', replaced(1, '<section data-key="goal"></section>')],
+    ['a section changes its element', replaced(1, '<div data-key="today"></div>')],
+    ['two sections trade places', [SECTIONS[3], SECTIONS[1], SECTIONS[2], SECTIONS[0]]],
+  ])('patches inside the holder when %s, leaving the sections that stay untouched', (_, parts) => {
+    const before = sectioned(SECTIONS);
+    const { live, changes } = onPage(before);
+    const holder = byKey(live, 'home');
+    const [head, grid] = [byKey(live, 'head'), byKey(live, 'grid')];
+    const after = sectioned(parts);
+    patchView(ui, live, before, after);
+    expect(live.innerHTML).toBe(after.page.html);
+    expect(byKey(live, 'head')).toBe(head);
+    expect(byKey(live, 'grid')).toBe(grid);
+    // Only the holder's own list of children changed, and any section that changed.
+    const touched = changes().filter((change) => change.target !== holder);
+    expect(touched.every((change) => !head.contains(change.target) && !grid.contains(change.target))).toBe(true);
+  });
+
+  it.each([
     ['nothing was built before', null, sectioned(replaced(1, '<section data-key="today"><p>Done</p></section>'))],
     ['the holder changes its class', sectioned(SECTIONS), sectioned(SECTIONS, 'home wide')],
-    ['a section is added', sectioned(SECTIONS), sectioned([...SECTIONS, '<p data-key="note">Sample</p>'])],
-    ['an empty section fills', sectioned(SECTIONS), sectioned(replaced(2, '<p data-key="error">Failed</p>'))],
-    ['a section empties', sectioned(SECTIONS), sectioned(replaced(1, ''))],
-    ['a section changes its key', sectioned(SECTIONS), sectioned(replaced(1, '<section data-key="goal"></section>'))],
-    ['a section changes its element', sectioned(SECTIONS), sectioned(replaced(1, '<div data-key="today"></div>'))],
     ['a section makes two elements', sectioned(SECTIONS), sectioned(replaced(1, '<p>One</p><p>Two</p>'))],
     [
       'the pinned area changes',
@@ -107,6 +124,54 @@ describe('patchView', () => {
     const { live } = onPage(before);
     byKey(live, 'home').append(document.createElement('hr'));
     const after = sectioned(replaced(1, '<section data-key="today"><p>Done</p></section>'));
+    patchView(ui, live, before, after);
+    expect(live.innerHTML).toBe(after.page.html);
+  });
+});
+
+describe('patchView with a group of sections inside a section', () => {
+  const rows = (ids: string[]) => ids.map((id) => trusted(`<li data-key="row-${id}"><a href="#/${id}">${id}</a></li>`));
+  const list = (ids: string[]) => ui.sections('list', rows(ids), 'list', { tag: 'ul' });
+  const results = (line: string, ids: string[], tab = 'all') =>
+    ui.sections('results', [trusted(`<p data-key="count">${line}</p>`), list(ids)], 'results', {
+      attributes: html` aria-labelledby="tab-${tab}"`,
+    });
+  const page = (line: string, ids: string[], tab?: string) =>
+    view(ui.sections('explore', [trusted('<h1 data-key="h1">Explore</h1>'), results(line, ids, tab)], 'explore'));
+  const rowEls = (live: Element) => [...live.querySelectorAll('li')];
+
+  it.each([
+    ['only the line above the list changes', page('3 found', ['a', 'b', 'c']), 0],
+    ['rows go', page('1 found', ['b']), 0],
+    ['rows change order', page('3 found', ['c', 'a', 'b']), 0],
+    ['a row comes', page('4 found', ['a', 'b', 'c', 'd']), 1],
+  ])('patches within the group when %s, keeping the rows that stay', (_, after, added) => {
+    const before = page('3 in all', ['a', 'b', 'c']);
+    const { live, changes } = onPage(before);
+    const kept = new Map(rowEls(live).map((row) => [row.dataset.key, row]));
+    patchView(ui, live, before, after);
+    expect(live.innerHTML).toBe(after.page.html);
+    const now = rowEls(live);
+    expect(now.filter((row) => kept.get(row.dataset.key) === row)).toHaveLength(now.length - added);
+    // No row that stayed was walked or rewritten.
+    expect(changes().some((change) => now.some((row) => row.contains(change.target)))).toBe(false);
+  });
+
+  it('patches the group as a whole when its holder changes, and still keeps its rows', () => {
+    const before = page('3 in all', ['a', 'b', 'c']);
+    const { live } = onPage(before);
+    const first = rowEls(live)[0];
+    const after = page('3 in all', ['a', 'b', 'c'], 'saved');
+    patchView(ui, live, before, after);
+    expect(live.innerHTML).toBe(after.page.html);
+    expect(rowEls(live)[0]).toBe(first);
+  });
+
+  it('patches the group as a whole when its live children are no longer those built', () => {
+    const before = page('3 in all', ['a', 'b', 'c']);
+    const { live } = onPage(before);
+    live.querySelector('ul')!.append(document.createElement('hr'));
+    const after = page('2 found', ['a', 'c']);
     patchView(ui, live, before, after);
     expect(live.innerHTML).toBe(after.page.html);
   });

@@ -1,6 +1,6 @@
 // Bringing the live view to a page just built: nothing when its markup is the markup built last
 // time, only the sections that changed when the page kept its frame, otherwise the whole view.
-import type { BuiltPage, KalporUIApi } from '../types';
+import type { BuiltPage, KalporUIApi, PageSections } from '../types';
 
 /** A view as it was built: its container's class and the page inside it. */
 export interface BuiltView {
@@ -8,7 +8,7 @@ export interface BuiltView {
   page: BuiltPage;
 }
 
-type Patcher = Pick<KalporUIApi, 'morph' | 'keyOf'>;
+type Patcher = Pick<KalporUIApi, 'morph' | 'keyOf' | 'place'>;
 
 export function parseView(doc: Document, built: BuiltView): HTMLElement {
   const view = doc.createElement('div');
@@ -25,39 +25,84 @@ function parseSection(doc: Document, text: string): Element | null {
   return only !== null && only === holder.lastChild && only.nodeType === 1 ? (only as Element) : null;
 }
 
-/**
- * Patches the changed sections alone and answers true, or answers false having changed nothing
- * when the page's frame or the live holder no longer matches what was built, so the whole view
- * must be patched.
- */
-function patchSections(pieces: Patcher, live: Element, was: BuiltView, now: BuiltView): boolean {
-  const [before, after] = [was.page.sections, now.page.sections];
-  if (!before || !after || was.className !== now.className || before.frame !== after.frame) return false;
-  if (before.parts.length !== after.parts.length) return false;
-  const holder = live.querySelector(`[data-key="${CSS.escape(after.key)}"]`);
-  const filled = before.parts.filter((text) => text !== '').length;
-  if (!holder || holder.childNodes.length !== filled) return false;
-  const pairs: [Element, Element][] = [];
+interface Section {
+  el: Element;
+  text: string;
+  inner: PageSections | null;
+}
+
+/** The live element of each section built before, by key; null when the holder no longer holds exactly those. */
+function liveSections(holder: Element, before: PageSections): Map<string, Section> | null {
+  const found = new Map<string, Section>();
   let child = holder.firstElementChild;
-  for (const [i, text] of after.parts.entries()) {
-    const old = before.parts[i];
-    if ((old === '') !== (text === '')) return false;
-    if (old === '') continue;
-    const current = child!;
-    child = current.nextElementSibling;
-    if (old === text) continue;
-    const next = parseSection(live.ownerDocument, text);
-    // A section that changes its element or its key is a new section, as the whole patch would treat it.
-    if (!next || next.nodeName !== current.nodeName || pieces.keyOf(next) !== pieces.keyOf(current)) return false;
-    pairs.push([current, next]);
+  for (const [i, text] of before.parts.entries()) {
+    if (text === '') continue;
+    const key = before.keys[i];
+    if (!child || found.has(key)) return null;
+    found.set(key, { el: child, text, inner: before.inner[i] });
+    child = child.nextElementSibling;
   }
-  for (const [current, next] of pairs) pieces.morph(current, next);
+  return child === null && holder.childNodes.length === found.size ? found : null;
+}
+
+/** A section to patch in place: its live element and either its parsed new markup or its two groups of sections. */
+type Change = { el: Element; next: Element } | { el: Element; text: string; groups: [PageSections, PageSections] };
+
+/**
+ * Brings a holder's sections from `before` to `after` and answers true, or answers false having
+ * changed nothing when the holder no longer holds what was built or a new section's markup is not
+ * one element. A section whose markup is unchanged is neither parsed nor walked; one found under
+ * its key elsewhere is moved; a changed one is patched, inside its own sections where it has them.
+ */
+function patchSections(pieces: Patcher, holder: Element, before: PageSections, after: PageSections): boolean {
+  const live = liveSections(holder, before);
+  if (!live) return false;
+  const wanted: Element[] = [];
+  const changes: Change[] = [];
+  for (const [i, text] of after.parts.entries()) {
+    if (text === '') continue;
+    const key = after.keys[i];
+    const was = live.get(key);
+    const inner = after.inner[i];
+    if (was && (was.text === text || (was.inner && inner && was.inner.frame === inner.frame))) {
+      // The same holder markup means the same element and key, so the section is patched inside.
+      live.delete(key);
+      wanted.push(was.el);
+      if (was.text !== text) changes.push({ el: was.el, text, groups: [was.inner!, inner!] });
+      continue;
+    }
+    const next = parseSection(holder.ownerDocument, text);
+    if (!next) return false;
+    // A section that changes its element or its key is a new section, as the whole patch would treat it.
+    if (was && next.nodeName === was.el.nodeName && pieces.keyOf(next) === pieces.keyOf(was.el)) {
+      live.delete(key);
+      wanted.push(was.el);
+      changes.push({ el: was.el, next });
+    } else wanted.push(next);
+  }
+  for (const { el } of live.values()) el.remove();
+  let cursor = holder.firstElementChild;
+  for (const el of wanted) {
+    if (el === cursor) cursor = cursor.nextElementSibling;
+    else pieces.place(holder, el, cursor);
+  }
+  for (const change of changes) {
+    if ('next' in change) pieces.morph(change.el, change.next);
+    else if (!patchSections(pieces, change.el, ...change.groups)) {
+      // A group's markup is always its one holder element, so the whole of it can be patched instead.
+      pieces.morph(change.el, parseSection(holder.ownerDocument, change.text)!);
+    }
+  }
   return true;
 }
 
 /** Brings `live`, the view on the page, from the view built last (`was`, null when unknown) to `now`. */
 export function patchView(pieces: Patcher, live: Element, was: BuiltView | null, now: BuiltView): void {
   if (was && was.className === now.className && was.page.html === now.page.html) return;
-  if (was && patchSections(pieces, live, was, now)) return;
+  const [before, after] = [was?.page.sections, now.page.sections];
+  if (before && after && was!.className === now.className && before.frame === after.frame) {
+    const holder = live.querySelector(`[data-key="${CSS.escape(after.key)}"]`);
+    if (holder && patchSections(pieces, holder, before, after)) return;
+  }
   pieces.morph(live, parseView(live.ownerDocument, now));
 }

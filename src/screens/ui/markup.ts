@@ -36,12 +36,30 @@ export function html(parts: TemplateStringsArray, ...values: unknown[]): Markup 
 /** Joins pieces of markup (and escaped values) into one. */
 export const join = (items: unknown[], separator = ''): Markup => markup(items.map(piece).join(separator));
 
+/** The holder of a group of sections: its element name and any attributes beside its class and key. */
+export interface HolderOptions {
+  tag?: string;
+  attributes?: Markup;
+}
+
+/** The `data-key` written on a section's outer element, as written in the markup. */
+const OUTER_KEY = /^<[a-z][a-z0-9-]*(?:\s[^>]*?)?\sdata-key="([^"]*)"/i;
+
 /**
- * A screen body: the sections inside one holder, each section's markup kept beside the whole so
- * that a refresh can leave a section alone when its markup has not changed.
+ * Sections inside one holder (a screen body, or a list inside one), each section's markup kept
+ * beside the whole with its key (its outer element's `data-key`, or its place when it has none)
+ * and, where it is a group of its own, its sections: so a refresh can leave an unchanged section
+ * alone and find a moved one by its key.
  */
-export function sections(cls: string, parts: unknown[], key = cls): Markup {
-  const frame = `<div class="${esc(cls)}" data-key="${esc(key)}">`;
+export function sections(
+  cls: string,
+  parts: unknown[],
+  key = cls,
+  { tag = 'div', attributes }: HolderOptions = {},
+): Markup {
+  const frame = `<${tag} class="${esc(cls)}" data-key="${esc(key)}"${attributes?.text ?? ''}>`;
   const texts = parts.map(piece);
-  return markup(`${frame}${texts.join('')}</div>`, { key, frame, parts: texts });
+  const keys = texts.map((text, i) => OUTER_KEY.exec(text)?.[1] ?? `#${i}`);
+  const inner = parts.map((part) => (isMarkup(part) ? (part.sections ?? null) : null));
+  return markup(`${frame}${texts.join('')}</${tag}>`, { key, frame, parts: texts, keys, inner });
 }

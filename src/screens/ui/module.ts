@@ -7,7 +7,7 @@ import { centuryName, rangesText, studiedText } from './centuries';
 import { dayName, dayShort } from './days';
 import { icon } from './icons';
 import { esc, html, join, sections } from './markup';
-import { keyOf, morph, syncAttributes } from './morph';
+import { keyOf, morph, place, syncAttributes } from './morph';
 import { sampleNotice } from './notice';
 import { photoWell } from './photo';
 import { pill, status } from './pills';
@@ -56,6 +56,7 @@ export function createUI({ content, search }: UIDependencies): KalporUIApi {
     html,
     join,
     sections,
+    place,
   };
   return Object.freeze(ui);
 }

@@ -68,7 +68,7 @@ function syncChosen(from: Element, to: Element, chosen: number | null): void {
 }
 
 /** Moves a child into place; where the platform can move without detaching, the child keeps its focus. */
-function place(parent: Element, child: Node, before: Node | null) {
+export function place(parent: Element, child: Node, before: Node | null): void {
   const atomic = parent as Element & { moveBefore?: (node: Node, child: Node | null) => void };
   if (typeof atomic.moveBefore === 'function' && child.isConnected) atomic.moveBefore(child, before);
   else parent.insertBefore(child, before);

@@ -61,11 +61,13 @@ export function createExploreResults({ ui }: ViewKit) {
     if (ctx.error && ctx.ui.explore.tab !== 'all') return ui.errorBox();
     if (list.length === 0) return empty(ctx);
     const rows = list.map((inv) => ui.invRow(inv, ctx, { pillKind: pillOf(ctx, inv) }));
-    return html`<ul class="inv-list" data-key="list">${rows}</ul>`;
+    // Rows as sections of their own, so a keystroke that keeps a row leaves it alone.
+    return ui.sections('inv-list', rows, 'list', { tag: 'ul' });
   };
 
   return (ctx: ViewContext, list: Invention[]): Markup => {
     const x = ctx.ui.explore;
-    return html`<div class="results" role="tabpanel" id="results" data-key="results" aria-labelledby="tab-${x.tab}">${resultLine(ctx, list.length)}${below(ctx, list)}</div>`;
+    const attributes = html` role="tabpanel" id="results" aria-labelledby="tab-${x.tab}"`;
+    return ui.sections('results', [resultLine(ctx, list.length), below(ctx, list)], 'results', { attributes });
   };
 }

@@ -24,14 +24,26 @@ export function createBookmarks({ content, ui, order }: ViewKit) {
   const row = (inv: Invention, ctx: ViewContext): Markup =>
     ui.invRow(inv, ctx, { meta: content.categoryName(inv.category), pillKind: ui.status(ctx.state, inv.id) });
 
-  return (ctx: ViewContext): Markup => {
-    if (ctx.error) return ui.errorBox();
-    if (ctx.loading) return ui.skeletonRows(3);
+  /** The Bookmarks panel's sections. */
+  return (ctx: ViewContext): Markup[] => {
+    if (ctx.error) return [ui.errorBox()];
+    if (ctx.loading) return [ui.skeletonRows(3)];
     const { state } = ctx;
     const items = state.saved.map((id) => content.BY_ID.get(id)).filter((inv): inv is Invention => inv !== undefined);
-    if (items.length === 0) return empty();
+    if (items.length === 0) return [empty()];
     const unstudied = items.filter((inv) => !completed(state, inv));
     const lead = unstudied.length > 0 ? studyButton(state, unstudied[0]) : '';
-    return html`<div class="saved-lead" data-key="lead"><p class="saved-lead-line">${findingLine(items, unstudied)}</p>${lead}</div><ul class="list-card" data-key="bookmark-list" aria-label="Bookmarks">${items.map((inv) => row(inv, ctx))}</ul>`;
+    return [
+      html`<div class="saved-lead" data-key="lead"><p class="saved-lead-line">${findingLine(items, unstudied)}</p>${lead}</div>`,
+      ui.sections(
+        'list-card',
+        items.map((inv) => row(inv, ctx)),
+        'bookmark-list',
+        {
+          tag: 'ul',
+          attributes: html` aria-label="Bookmarks"`,
+        },
+      ),
+    ];
   };
 }

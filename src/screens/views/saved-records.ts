@@ -36,5 +36,5 @@ export function createRecords({ content, ui, controls }: ViewKit) {
   const categories = (ctx: ViewContext): Markup =>
     section('categories', 'Top categories', html`<ul class="list-card">${ctx.f.categories.map(categoryRow)}</ul>`);
 
-  return (ctx: ViewContext): Markup => html`${scores(ctx)}${categories(ctx)}`;
+  return (ctx: ViewContext): Markup[] => [scores(ctx), categories(ctx)];
 }

@@ -37,16 +37,22 @@ export function createWeek({ ui, order }: ViewKit) {
     return html`<a class="btn btn-primary btn-wide" href="${order.studyHref(ctx.state, next.inv.id)}" data-key="next-go">${next.started ? 'Resume lesson' : 'Start lesson'}</a>`;
   };
 
-  /** The loading layout: an empty week with today chosen, and figures without values. */
-  const placeholder = (f: Figures): Markup => {
+  /** The loading layout, one piece per section: an empty week with today chosen, and figures without values. */
+  const placeholder = (f: Figures): Markup[] => {
     const quiet = { ...f, week: f.week.map((day) => ({ ...day, cards: 0 })) };
     const blanks = running(f).map((item) => ({ ...item, value: null }));
-    return html`<span class="skel skel-bar week-skel" data-key="week-head" aria-hidden="true"></span>${weekCard(ui.weekChart(quiet, quiet.week.length - 1), '', true)}${figures(blanks, true)}`;
+    return [
+      html`<span class="skel skel-bar week-skel" data-key="week-head" aria-hidden="true"></span>`,
+      weekCard(ui.weekChart(quiet, quiet.week.length - 1), '', true),
+      figures(blanks, true),
+    ];
   };
 
-  const top = (ctx: ViewContext): Markup => {
+  /** The panel's top, one piece per section. */
+  const top = (ctx: ViewContext): Markup[] => {
     const { f } = ctx;
-    return html`${weekHead(f)}${weekCard(ui.weekChart(f, ctx.ui.chartDay), chosenDay(f, ctx.ui.chartDay))}${nextButton(ctx)}${figures(running(f))}`;
+    const chart = weekCard(ui.weekChart(f, ctx.ui.chartDay), chosenDay(f, ctx.ui.chartDay));
+    return [weekHead(f), chart, nextButton(ctx), figures(running(f))];
   };
 
   return { top, placeholder, weekCard, dayLine };

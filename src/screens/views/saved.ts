@@ -19,10 +19,11 @@ export function createSaved(kit: ViewKit) {
   const week = createWeek(kit);
   const records = createRecords(kit);
 
-  const activity = (ctx: ViewContext): Markup => {
-    if (ctx.error) return week.weekCard(ui.errorBox());
-    if (ctx.loading) return html`${week.placeholder(ctx.f)}${ui.skeletonRows(3)}`;
-    return html`${week.top(ctx)}${records(ctx)}`;
+  /** The Progress panel's sections. */
+  const activity = (ctx: ViewContext): Markup[] => {
+    if (ctx.error) return [week.weekCard(ui.errorBox())];
+    if (ctx.loading) return [...week.placeholder(ctx.f), ui.skeletonRows(3)];
+    return [...week.top(ctx), ...records(ctx)];
   };
 
   /** The number of bookmarks, or none while there is no progress to count. */
@@ -46,7 +47,11 @@ export function createSaved(kit: ViewKit) {
       TABS.map((t) => tab(t, on, count)),
       TABS.findIndex((t) => t.id === on),
     );
-    const panel = html`<section class="saved-panel" role="tabpanel" id="saved-panel" aria-labelledby="tab-${on}" data-key="panel-${on}">${on === 'progress' ? activity(ctx) : bookmarks(ctx)}</section>`;
+    // The panel's pieces are sections of their own, so picking a day patches the week card alone.
+    const panel = ui.sections('saved-panel', on === 'progress' ? activity(ctx) : bookmarks(ctx), `panel-${on}`, {
+      tag: 'section',
+      attributes: html` role="tabpanel" id="saved-panel" aria-labelledby="tab-${on}"`,
+    });
     return {
       title: on === 'progress' ? 'Progress' : 'Saved',
       body: ui.sections('saved', [title, tabs, panel, ui.notice()]),
