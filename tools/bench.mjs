@@ -164,16 +164,21 @@ async function patcherTimes(page, step) {
   }, RUNS);
 }
 
-/** Prints the refresh times of one step on a screen, and the times of the same patches by our patcher and by morphdom. */
+/**
+ * Prints, for one step on a screen, the time from a real input to the next frame, the time of the
+ * refresh alone, and the times of the same patches by our patcher and by morphdom.
+ */
 async function benchPatches(browser, address, name, step, prepare = async () => {}) {
   const page = await slowPage(browser);
+  await page.addInitScript(INPUT_TIMER);
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.goto(address);
   await prepare(page);
+  const inputs = await inputTimes(page, step);
   const refresh = await patchTimes(page, step);
   const { ours, theirs } = await patcherTimes(page, step);
   console.log(
-    `${name}: refresh median ${ms(median(refresh))}, p95 ${ms(p95(refresh))}; ` +
+    `${name}: ${inputLine(inputs)}; refresh alone median ${ms(median(refresh))}, p95 ${ms(p95(refresh))}; ` +
       `patch alone: ours median ${ms(median(ours))}, p95 ${ms(p95(ours))}, ` +
       `morphdom median ${ms(median(theirs))}, p95 ${ms(p95(theirs))}, ` +
       `ratio ${(median(ours) / median(theirs)).toFixed(2)}`,
@@ -241,9 +246,10 @@ async function benchUnchanged(browser, base) {
 async function benchExplore(browser, base) {
   const address = `${base}#/explore`;
   const focusField = (page) => page.focus('#explore-q');
-  const keystroke = (values) => ({ field: 'explore-q', values });
-  await benchPatches(browser, address, 'explore keystroke, all 44 rows stay', keystroke(['', ' ']), focusField);
-  await benchPatches(browser, address, 'explore keystroke, 44 rows to 23 and back', keystroke(['', 'g']), focusField);
+  // Typed, the key is pressed and taken back in turn; set directly, the field's text alternates the same way.
+  const keystroke = (key) => ({ field: 'explore-q', values: ['', key], keys: [key, 'Backspace'] });
+  await benchPatches(browser, address, 'explore keystroke, all 44 rows stay', keystroke(' '), focusField);
+  await benchPatches(browser, address, 'explore keystroke, 44 rows to 23 and back', keystroke('g'), focusField);
   const sorts = '[data-action="set-sort"][data-id="newest"], [data-action="set-sort"][data-id="oldest"]';
   await benchPatches(browser, address, 'explore sort change, 44 rows reordered', sorts, (page) =>
     page.click('[data-key="filters"]'),
@@ -251,43 +257,69 @@ async function benchExplore(browser, base) {
 }
 
 /**
- * Records, for the next key press the page sees, the time from the press to the end of the
- * frame that follows its handler, and every Event Timing entry of the page (reported from 16 ms).
+ * Records, for the next key press or click the page sees, the time from the input to the end of
+ * the frame that follows its handler, and every Event Timing entry of the page (reported from 16 ms).
  */
-const KEY_TIMER = () => {
+const INPUT_TIMER = () => {
   const bench = { armed: false, frames: [], starts: [], events: {} };
-  window.keyBench = bench;
+  window.inputBench = bench;
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) if (entry.name === 'keydown') bench.events[entry.startTime] = entry.duration;
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'keydown' || entry.name === 'click') bench.events[entry.startTime] = entry.duration;
+    }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
-  // Capturing on the window runs before the app's own listener on the document.
-  addEventListener(
-    'keydown',
-    (event) => {
-      if (!bench.armed) return;
-      bench.armed = false;
-      const start = event.timeStamp;
-      bench.starts.push(start);
-      requestAnimationFrame(() => {
-        const after = new MessageChannel();
-        after.port1.onmessage = () => bench.frames.push(performance.now() - start);
-        after.port2.postMessage(null);
-      });
-    },
-    { capture: true },
-  );
+  const start = (event) => {
+    if (!bench.armed) return;
+    bench.armed = false;
+    const at = event.timeStamp;
+    bench.starts.push(at);
+    requestAnimationFrame(() => {
+      const after = new MessageChannel();
+      after.port1.onmessage = () => bench.frames.push(performance.now() - at);
+      after.port2.postMessage(null);
+    });
+  };
+  // Capturing on the window runs before the app's own listeners on the document.
+  addEventListener('keydown', start, { capture: true });
+  addEventListener('click', start, { capture: true });
 };
 
-/** Lets the last press's motion end, presses a key with the timer armed and waits until its frame is recorded. */
-async function timedPress(page, key) {
-  // A reader's next press comes after the card has slid in; timing it amid the slide would add the slide's frames.
+/** Lets the last input's motion end, gives one input with the timer armed and waits until its frame is recorded. */
+async function timedInput(page, give) {
+  // A learner's next input comes after the screen has settled; timing it amid a slide would add the slide's frames.
   await page.waitForTimeout(SLID);
   const count = await page.evaluate(() => {
-    window.keyBench.armed = true;
-    return window.keyBench.frames.length;
+    window.inputBench.armed = true;
+    return window.inputBench.frames.length;
   });
-  await page.keyboard.press(key);
-  await page.waitForFunction((n) => window.keyBench.frames.length > n, count);
+  await give();
+  await page.waitForFunction((n) => window.inputBench.frames.length > n, count);
+}
+
+const timedPress = (page, key) => timedInput(page, () => page.keyboard.press(key));
+
+/** The recorded inputs as one line: frame times, and Event Timing's, where a missing entry took under 16 ms. */
+function inputLine({ frames, starts, events }) {
+  const timed = starts.map((start) => events[start] ?? 0);
+  return (
+    `input to next frame median ${ms(median(frames))}, p95 ${ms(p95(frames))}; ` +
+    `Event Timing median ${ms(median(timed))}, p95 ${ms(p95(timed))}; ${frames.length} inputs`
+  );
+}
+
+/**
+ * Gives a step as real input, RUNS times: a click on each match of a selector in turn, or for a
+ * field, its keys in turn (a character, then Backspace); answers what the input timer recorded.
+ */
+async function inputTimes(page, step) {
+  for (let i = 0; i < RUNS; i++) {
+    if (typeof step === 'string') {
+      const matches = page.locator(step);
+      const target = matches.nth(i % (await matches.count()));
+      await timedInput(page, () => target.click());
+    } else await timedPress(page, step.keys[i % step.keys.length]);
+  }
+  return page.evaluate(() => window.inputBench);
 }
 
 /** The study screen's three key moves, each timed from the press to the next frame. */
@@ -295,7 +327,7 @@ async function studyRows(browser, base) {
   const rows = {};
   const open = async (address, cards = 4) => {
     const page = await slowPage(browser);
-    await page.addInitScript(KEY_TIMER);
+    await page.addInitScript(INPUT_TIMER);
     await page.goto(`${base}${address}`);
     if (cards > 0) {
       await prepareLearner(page, { id: 'wootz-steel', cards });
@@ -314,13 +346,13 @@ async function studyRows(browser, base) {
     for (let i = 0; i < 3; i++) await timedPress(page, 'ArrowRight');
     for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowLeft');
   }
-  rows['lesson-next'] = await page.evaluate(() => window.keyBench);
+  rows['lesson-next'] = await page.evaluate(() => window.inputBench);
   await page.close();
 
   page = await open('#/study/wootz-steel?step=quiz');
   await focus(page, '[role="radio"][data-id="0"]');
   for (let i = 0; i < RUNS; i++) await timedPress(page, String((i % 3) + 1));
-  rows['quiz-choose'] = await page.evaluate(() => window.keyBench);
+  rows['quiz-choose'] = await page.evaluate(() => window.inputBench);
   await page.close();
 
   page = await open('#/study/wootz-steel?step=quiz');
@@ -331,17 +363,10 @@ async function studyRows(browser, base) {
     await page.keyboard.press('Enter');
     if (i % 3 === 2) await page.locator('[data-action="quiz-retry"]').first().click();
   }
-  rows['quiz-check'] = await page.evaluate(() => window.keyBench);
+  rows['quiz-check'] = await page.evaluate(() => window.inputBench);
   await page.close();
 
-  for (const [name, { frames, starts, events }] of Object.entries(rows)) {
-    // Event Timing reports only from 16 ms on, in steps of 8 ms; a press it leaves out took less.
-    const timed = starts.map((start) => events[start] ?? 0);
-    console.log(
-      `${name}: key press to next frame median ${ms(median(frames))}, p95 ${ms(p95(frames))}; ` +
-        `Event Timing median ${ms(median(timed))}, p95 ${ms(p95(timed))}; ${frames.length} presses`,
-    );
-  }
+  for (const [name, recorded] of Object.entries(rows)) console.log(`${name}: ${inputLine(recorded)}`);
 }
 
 await build();

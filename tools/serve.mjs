@@ -19,8 +19,8 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-/** Text files worth compressing; pictures and the font are compressed already or barely shrink. */
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.txt']);
+/** Files worth compressing: text, and the TrueType font, which gzip halves; the pictures are compressed already. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.txt', '.ttf']);
 
 /**
  * Serves a folder. `compress` gzips text files for clients that accept it, as a production host
