@@ -316,7 +316,11 @@ async function inputTimes(page, step) {
     if (typeof step === 'string') {
       const matches = page.locator(step);
       const target = matches.nth(i % (await matches.count()));
-      await timedInput(page, () => target.click());
+      await target.scrollIntoViewIfNeeded();
+      // A click at the target's centre, as a finger gives it: the locator's own click would run its
+      // checks on the page during the very frame being timed.
+      const box = await target.boundingBox();
+      await timedInput(page, () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2));
     } else await timedPress(page, step.keys[i % step.keys.length]);
   }
   return page.evaluate(() => window.inputBench);

@@ -134,6 +134,30 @@ describe('morph', () => {
     morph(host, built('<li data-key="b">B</li><li data-key="a">A</li>'));
     expect(moved).toEqual(['b']);
   });
+
+  it('writes tab stops after every other change, so the focus check that follows each reads the layout once', () => {
+    const host = live(
+      '<button data-key="a" tabindex="0">A</button><button data-key="b" tabindex="-1" class="x">B</button>',
+    );
+    const changes: string[] = [];
+    const watch = new MutationObserver((records) => {
+      for (const r of records) changes.push(r.attributeName ?? `${r.addedNodes.length} added`);
+    });
+    watch.observe(host, { subtree: true, attributes: true, childList: true });
+    morph(
+      host,
+      built(
+        '<button data-key="a" tabindex="-1" class="on">A</button><button data-key="b" tabindex="0">B</button><p>C</p>',
+      ),
+    );
+    changes.push(...watch.takeRecords().map((r) => r.attributeName ?? `${r.addedNodes.length} added`));
+    watch.disconnect();
+    expect(host.innerHTML).toBe(
+      '<button data-key="a" tabindex="-1" class="on">A</button><button data-key="b" tabindex="0">B</button><p>C</p>',
+    );
+    expect(changes.slice(-2)).toEqual(['tabindex', 'tabindex']);
+    expect(changes.filter((name) => name === 'tabindex')).toHaveLength(2);
+  });
 });
 
 describe('morph and what the learner is doing', () => {

@@ -27,11 +27,30 @@ function sameControl(a: Node, b: Node): boolean {
   return x.id === y.id && x.getAttribute('name') === y.getAttribute('name');
 }
 
-export function syncAttributes(from: Element, to: Element): void {
-  for (const name of from.getAttributeNames()) if (!to.hasAttribute(name)) from.removeAttribute(name);
+/** Attribute writes held back to the end of a patch: an element and the value to write, null to remove. */
+type Held = [Element, string, string | null][];
+
+/**
+ * The browser checks an element's focusability as its `tabindex` changes, which brings style and
+ * layout up to date there and then; a patch holds those writes to its end so that this happens
+ * once, after every other change, rather than once per write amid them.
+ */
+const DEFERRED = new Set(['tabindex']);
+
+function write(el: Element, name: string, value: string | null): void {
+  if (value === null) el.removeAttribute(name);
+  else el.setAttribute(name, value);
+}
+
+export function syncAttributes(from: Element, to: Element, held?: Held): void {
+  const change = (name: string, value: string | null) => {
+    if (held && DEFERRED.has(name)) held.push([from, name, value]);
+    else write(from, name, value);
+  };
+  for (const name of from.getAttributeNames()) if (!to.hasAttribute(name)) change(name, null);
   for (const name of to.getAttributeNames()) {
     const value = to.getAttribute(name) ?? '';
-    if (from.getAttribute(name) !== value) from.setAttribute(name, value);
+    if (from.getAttribute(name) !== value) change(name, value);
   }
   // An input's attributes only set its starting state; what it shows lives in its properties.
   if (from.nodeName !== 'INPUT') return;
@@ -75,8 +94,14 @@ export function place(parent: Element, child: Node, before: Node | null): void {
 }
 
 export function morph(from: Element, to: Element): void {
+  const held: Held = [];
+  patch(from, to, held);
+  for (const [el, name, value] of held) write(el, name, value);
+}
+
+function patch(from: Element, to: Element, held: Held): void {
   const chosen = from.nodeName === 'SELECT' && focused(from) ? (from as HTMLSelectElement).selectedIndex : null;
-  syncAttributes(from, to);
+  syncAttributes(from, to, held);
   const keyed = new Map<string, Node>();
   for (const child of Array.from(from.childNodes)) {
     const key = keyOf(child);
@@ -90,7 +115,7 @@ export function morph(from: Element, to: Element): void {
       if (key) keyed.delete(key);
       if (candidate === cursor) cursor = cursor.nextSibling;
       else place(from, candidate, cursor);
-      if (candidate.nodeType === ELEMENT) morph(candidate as Element, next as Element);
+      if (candidate.nodeType === ELEMENT) patch(candidate as Element, next as Element, held);
       else if (candidate.nodeValue !== next.nodeValue) candidate.nodeValue = next.nodeValue;
     } else {
       from.insertBefore(next, cursor);

@@ -3,7 +3,7 @@
 import type { Figures, Markup } from '../../types';
 import { classes } from '../classes';
 import { dayName, dayShort } from './days';
-import { html } from './markup';
+import { html, sections } from './markup';
 import { plural } from './text';
 
 type Week = Pick<Figures, 'goal' | 'week'>;
@@ -30,7 +30,11 @@ export function weekChart(f: Figures, day: number): Markup {
     // The name is hidden text rather than a label, since a label would have to repeat the short day it shows.
     return html`<button type="button" class="${classes('week-col', on && 'on')}" data-key="col-${i}" data-action="chart-day" data-id="${i}" aria-pressed="${String(on)}" tabindex="${on ? 0 : -1}"><span class="sr-only">${i === today ? 'Today' : dayName(date)}: ${count}</span>${bubble}${stack(rows, cards)}<span class="week-day" aria-hidden="true">${i === today ? 'Today' : dayShort(date)}</span></button>`;
   });
-  return html`<div class="week" role="group" aria-label="Cards read each day, oldest first. Daily goal ${f.goal}. Use the arrow keys to move between days." style="--goal: ${f.goal}"><div class="week-goal" aria-hidden="true"><span class="week-goal-label"><span>Goal</span> <b>${f.goal}</b></span></div>${columns}</div>`;
+  const goal = html`<div class="week-goal" aria-hidden="true"><span class="week-goal-label"><span>Goal</span> <b>${f.goal}</b></span></div>`;
+  // Each day is a section of its own, so picking a day patches the two days it concerns.
+  return sections('week', [goal, ...columns], 'week', {
+    attributes: html` role="group" aria-label="Cards read each day, oldest first. Daily goal ${f.goal}. Use the arrow keys to move between days." style="--goal: ${f.goal}"`,
+  });
 }
 
 export function miniWeek(f: Figures, { lit = true }: { lit?: boolean } = {}): Markup {

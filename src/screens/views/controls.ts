@@ -19,7 +19,8 @@ export function createControls({ content, ui }: Pick<Modules, 'content' | 'ui'>)
       chip(action, 'all', 'All', current === 'all', 'all'),
       ...content.CATEGORIES.map((c) => chip(action, c.id, c.name, current === c.id, c.id)),
     ];
-    return html`<div class="chips" role="group" aria-label="Category" data-key="chips-${action}">${chips}</div>`;
+    // Each chip is a section of its own, so a new choice patches the two chips it concerns.
+    return ui.sections('chips', chips, `chips-${action}`, { attributes: html` role="group" aria-label="Category"` });
   };
 
   const topBar = (center: Markup | string = '', right: Markup | string = ''): Markup => {

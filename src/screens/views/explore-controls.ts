@@ -42,6 +42,12 @@ export function createExploreControls({ ui, controls }: ViewKit, find: Search) {
 
   return (ctx: ViewContext): Markup => {
     const x = ctx.ui.explore;
-    return html`<div class="explore-controls" data-key="controls"><div class="search-row" data-key="search-row">${searchForm(x)}${filtersButton(x)}</div>${tabs(ctx)}${controls.categoryChips('explore-category', x.category)}</div>`;
+    // Groups of sections, so a keystroke re-reads the search row and the tab counts, not the chips.
+    const searchRow = ui.sections('search-row', [searchForm(x), filtersButton(x)]);
+    return ui.sections(
+      'explore-controls',
+      [searchRow, tabs(ctx), controls.categoryChips('explore-category', x.category)],
+      'controls',
+    );
   };
 }

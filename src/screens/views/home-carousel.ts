@@ -40,11 +40,23 @@ export function createCarousel({ content, ui, controls, order }: ViewKit) {
     return html`<div class="c-dots" data-key="c-dots" aria-hidden="true">${each}</div>`;
   };
 
+  // The section and its row of cards are groups of sections, so a change to one card patches that card alone.
   const section = (title: string, arrows: Markup, row: Markup, after: Markup | string = ''): Markup =>
-    html`<section class="home-section" data-key="continue" aria-labelledby="continue-title"><div class="section-head"><h2 class="section-title" id="continue-title">${title}</h2><div class="c-arrows">${arrows}</div></div>${row}${after}</section>`;
+    ui.sections(
+      'home-section',
+      [
+        html`<div class="section-head"><h2 class="section-title" id="continue-title">${title}</h2><div class="c-arrows">${arrows}</div></div>`,
+        row,
+        after,
+      ],
+      'continue',
+      { tag: 'section', attributes: html` aria-labelledby="continue-title"` },
+    );
 
   const row = (title: string, cards: Markup[], busy = false): Markup =>
-    html`<div class="carousel" id="carousel" data-key="carousel" role="group" aria-label="${title}"${busy ? html` aria-busy="true"` : ''}>${cards}</div>`;
+    ui.sections('carousel', cards, 'carousel', {
+      attributes: html` id="carousel" role="group" aria-label="${title}"${busy ? html` aria-busy="true"` : ''}`,
+    });
 
   return (ctx: ViewContext): Markup => {
     if (ctx.loading && !ctx.error) {

@@ -22,14 +22,30 @@ export function createInventionGrid({ content, ui, controls, order }: ViewKit) {
   const placeholder = (n: number): Markup =>
     html`<li class="tile tile-skel" data-key="tile-skel-${n}" aria-hidden="true"><span class="skel tile-skel-photo"></span><span class="skel skel-bar" style="width: 80%"></span><span class="skel skel-bar" style="width: 40%"></span></li>`;
 
+  // The section and its grid are groups of sections, so a change to one tile patches that tile alone.
   const grid = (ctx: ViewContext): Markup => {
     if (ctx.loading && !ctx.error) {
       const tiles = Array.from({ length: TILE_COUNT }, (_, n) => placeholder(n));
-      return html`<ul class="grid" data-key="grid" aria-busy="true">${tiles}</ul>`;
+      return ui.sections('grid', tiles, 'grid', { tag: 'ul', attributes: html` aria-busy="true"` });
     }
-    return html`<ul class="grid" data-key="grid">${picks(ctx).map((inv) => tile(ctx, inv))}</ul>`;
+    return ui.sections(
+      'grid',
+      picks(ctx).map((inv) => tile(ctx, inv)),
+      'grid',
+      { tag: 'ul' },
+    );
   };
 
+  const head = html`<div class="section-head"><h2 class="section-title" id="inventions-title">Inventions</h2><a class="see-all" href="#/explore" data-key="see-all" data-action="see-all">See all ${content.INVENTIONS.length}</a></div>`;
+
   return (ctx: ViewContext): Markup =>
-    html`<section class="home-section" data-key="inventions" aria-labelledby="inventions-title"><div class="section-head"><h2 class="section-title" id="inventions-title">Inventions</h2><a class="see-all" href="#/explore" data-key="see-all" data-action="see-all">See all ${content.INVENTIONS.length}</a></div>${controls.categoryChips('home-category', ctx.ui.home.category)}${grid(ctx)}</section>`;
+    ui.sections(
+      'home-section',
+      [head, controls.categoryChips('home-category', ctx.ui.home.category), grid(ctx)],
+      'inventions',
+      {
+        tag: 'section',
+        attributes: html` aria-labelledby="inventions-title"`,
+      },
+    );
 }

@@ -14,7 +14,15 @@ export function createWeek({ ui, order }: ViewKit) {
     html`<div class="week-head" data-key="week-head"><p class="week-total"><span class="figure">${weekTotal}</span> ${weekTotal === 1 ? 'card read' : 'cards read'}</p><span class="week-tag">${String(average)} a day on average</span></div>`;
 
   const weekCard = (inside: Markup, status: Markup | string = '', busy = false): Markup =>
-    html`<section class="panel-card week-card" data-key="week-card" aria-labelledby="week-title"${busy ? html` aria-busy="true"` : ''}><div class="week-card-head"><h2 class="section-title" id="week-title">This week</h2>${status}</div>${inside}</section>`;
+    ui.sections(
+      'panel-card week-card',
+      [
+        html`<div class="week-card-head"><h2 class="section-title" id="week-title">This week</h2>${status}</div>`,
+        inside,
+      ],
+      'week-card',
+      { tag: 'section', attributes: html` aria-labelledby="week-title"${busy ? html` aria-busy="true"` : ''}` },
+    );
 
   const chosenDay = (f: Figures, day: number): Markup =>
     html`<p class="day-line" role="status" data-key="day-line">${dayLine(f, day)}</p>`;

@@ -16,7 +16,9 @@ export function createPeriodList(
     const chips = content.PERIODS.map((p) =>
       controls.chip('select-period', p.id, p.name, p.id === ctx.ui.timeline.period),
     );
-    return html`<div class="chips period-chips" role="group" aria-label="Period" data-key="chips-select-period">${chips}</div>`;
+    return ui.sections('chips period-chips', chips, 'chips-select-period', {
+      attributes: html` role="group" aria-label="Period"`,
+    });
   };
 
   const allStudied = (ctx: ViewContext, period: Period): Markup => {
@@ -38,6 +40,14 @@ export function createPeriodList(
     return html`<li class="${classes('period', selected && 'selected')}" data-key="period-${period.id}"${selected ? html` aria-current="true"` : ''}><button type="button" class="period-head" data-key="head" data-action="toggle-period" data-id="${period.id}" aria-expanded="${String(open)}" aria-controls="body-${period.id}"><span class="period-dot" aria-hidden="true"></span><span class="period-text"><span class="period-line"><span class="period-name">${period.name}</span>${allStudied(ctx, period)}</span><span class="period-dates">${period.dates}</span><span class="period-summary">${period.summary}</span></span></button><div class="period-body" id="body-${period.id}" data-key="body"${open ? '' : html` hidden`}>${open ? rows(ctx, period) : ''}</div></li>`;
   };
 
-  return (ctx: ViewContext): Markup =>
-    html`<div class="period-list" data-key="period-list">${chipRow(ctx)}<ol class="periods">${content.PERIODS.map((p) => item(ctx, p))}</ol></div>`;
+  // Each period is a section of its own, so a change of period patches the two periods it concerns.
+  return (ctx: ViewContext): Markup => {
+    const periods = ui.sections(
+      'periods',
+      content.PERIODS.map((p) => item(ctx, p)),
+      'periods',
+      { tag: 'ol' },
+    );
+    return ui.sections('period-list', [chipRow(ctx), periods]);
+  };
 }
