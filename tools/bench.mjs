@@ -1,5 +1,6 @@
-// `npm run bench`: start-up and patch figures of Home, patch figures of Explore and the Timeline, and the
-// study screen's key moves, in Chromium at 4x CPU slowdown.
+// `npm run bench`: Lighthouse's figures of Home against its static copy, Home's start-up paints, and for
+// each benched interaction the time from a real input to the next frame, the refresh alone and the same
+// patches by our patcher and by morphdom, in Chromium at 4x CPU slowdown.
 // It prints figures and asserts nothing, so a slow machine never fails it.
 import { cp, mkdtemp, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
