@@ -1,6 +1,5 @@
 // Putting screens on the page: a fresh mount when the route changes, a keyed patch
 // for every change inside a screen, and the page title and tab bar that follow.
-
 import { afterPaint } from '../platform/later';
 import { lessonsReady, whenLessons } from '../platform/lessons-ready';
 import type { ViewContext } from '../types';

@@ -1,5 +1,4 @@
 // The start-up sequence, in its order.
-
 import { afterPaint } from '../platform/later';
 import { sessionExpired } from './account-flows';
 import { type App, BOOT_TIME, type Modules } from './app';
