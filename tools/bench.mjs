@@ -1,6 +1,7 @@
 // `npm run bench`: Lighthouse's figures of Home against its static copy, Home's start-up paints, and for
 // each benched interaction the time from a real input to the next frame, the refresh alone and the same
-// patches by our patcher and by morphdom, in Chromium at 4x CPU slowdown.
+// patches by our patcher and by morphdom (Home's clicks also on the static copy), in Chromium at 4x CPU
+// slowdown.
 // It prints figures and asserts nothing, so a slow machine never fails it.
 import { cp, mkdtemp, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
@@ -165,15 +166,33 @@ async function patcherTimes(page, step) {
   }, RUNS);
 }
 
+/** A slowed page at `address` with the input timer in place and motion reduced. */
+async function inputPage(browser, address) {
+  const page = await slowPage(browser);
+  await page.addInitScript(INPUT_TIMER);
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.goto(address);
+  return page;
+}
+
+/**
+ * The same clicks on Home's static copy, where no script runs: what the browser itself takes to
+ * handle the press and draw the next frame, the floor under each Home row.
+ */
+async function benchStaticClicks(browser, base, cases) {
+  for (const [name, selector] of cases) {
+    const page = await inputPage(browser, `${base}static-home.html`);
+    console.log(`${name} on the static copy: ${inputLine(await inputTimes(page, selector))}`);
+    await page.close();
+  }
+}
+
 /**
  * Prints, for one step on a screen, the time from a real input to the next frame, the time of the
  * refresh alone, and the times of the same patches by our patcher and by morphdom.
  */
 async function benchPatches(browser, address, name, step, prepare = async () => {}) {
-  const page = await slowPage(browser);
-  await page.addInitScript(INPUT_TIMER);
-  await page.emulateMedia({ reducedMotion: 'reduce' });
-  await page.goto(address);
+  const page = await inputPage(browser, address);
   await prepare(page);
   const inputs = await inputTimes(page, step);
   const refresh = await patchTimes(page, step);
@@ -399,6 +418,7 @@ const CASES = [
   ['toggle-save', '[data-key="grid"] [data-action="toggle-save"]'],
 ];
 for (const [name, selector] of CASES) await benchPatches(browser, `${base}#/home`, name, selector);
+await benchStaticClicks(browser, base, CASES);
 await benchUnchanged(browser, base);
 await benchExplore(browser, base);
 // A period change on the Timeline: each head belongs to a period not selected yet, so every
