@@ -74,7 +74,7 @@ const updateWorker = (page: Page) =>
     if (!worker) return 'no new worker';
     return new Promise<string>((done) => {
       const settle = () => {
-        if (worker.state === 'activated' || worker.state === 'redundant') done(worker.state);
+        if (['installed', 'activated', 'redundant'].includes(worker.state)) done(worker.state);
       };
       worker.addEventListener('statechange', settle);
       settle();
@@ -214,7 +214,7 @@ test.describe('offline', () => {
 });
 
 test.describe('a new build', () => {
-  test('with one changed file installs a new cache, keeps only it, and the page gets the new file', async ({
+  test('with one changed file waits while a page of the old version is open, then keeps only the new cache', async ({
     context,
   }) => {
     const { page, problems } = await installed(context);
@@ -222,11 +222,17 @@ test.describe('a new build', () => {
     expect(await appStyle(page)).toBe('');
     const version = await rebuildWithChangedStylesheet();
     expect(version).not.toBe(first.name);
-    expect(await updateWorker(page)).toBe('activated');
-    expect((await cacheState(page)).map((c) => c.name)).toEqual([version]);
+    expect(await updateWorker(page)).toBe('installed');
+    // The open page goes on loading the files of its own version.
+    const stylesheet = () => page.evaluate(async () => (await fetch('styles/kalpor.css')).text());
+    expect(await stylesheet()).not.toContain('--build-mark: second');
+    await page.close();
+    const next = await context.newPage();
+    await next.goto(`${site.base}#/home`);
+    await expect.poll(async () => (await cacheState(next)).map((c) => c.name)).toEqual([version]);
     await context.setOffline(true);
-    await page.reload();
-    expect(await appStyle(page)).toBe('second');
+    await next.reload();
+    expect(await appStyle(next)).toBe('second');
     expect(problems).toEqual([]);
   });
 

@@ -101,7 +101,20 @@ export type DayKey = string;
 export interface LessonResult {
   score: number;
   date: DayKey;
+  /** When the quiz was finished, by the account service's clock where known; absent in older records. */
+  at?: number;
 }
+
+/** Where a bookmark stands: the later decision (by `at`) wins when copies meet, an addition winning a tie. */
+export interface BookmarkMark {
+  on: boolean;
+  at: number;
+  /** Its place in the list: bookmarks show in ascending `pos`, and a restored one keeps its old place. */
+  pos: number;
+}
+
+/** The fields a learner sets, each taken from the copy that changed it last. */
+export type ChosenField = 'name' | 'goal' | 'interests' | 'settings' | 'current';
 
 export interface DisplaySettings {
   reduceMotion: boolean;
@@ -121,6 +134,12 @@ export interface ProgressState {
   current: string | null;
   visited: boolean;
   settings: DisplaySettings;
+  /** When each chosen field last changed; a field without a time counts as never changed. */
+  changed?: Partial<Record<ChosenField, number>>;
+  /** Every bookmark added or removed, so that a removal on one device is not undone by another's old copy. */
+  marks?: Record<string, BookmarkMark>;
+  /** When progress was last reset; a copy that has not seen that reset brings none of its progress back. */
+  clearedAt?: number;
 }
 
 export interface DayCount {
@@ -236,8 +255,17 @@ export interface AccountCopy {
   data: unknown;
   /** Milliseconds since the Unix epoch; 0 when the account's time could not be read. */
   updated: number;
-  /** The record that this device and the account last both held, before this pull; none when unknown. */
-  agreed?: unknown;
+  /** The row's version: a push built on it is refused once another device has written. */
+  version: number;
+}
+
+/** What a device holds that its account has not received yet. */
+export interface UnsentChanges {
+  cards: number;
+  lessons: number;
+  bookmarks: number;
+  /** The name, goal, interests or display settings changed. */
+  profile: boolean;
 }
 
 /** The account client. */
@@ -261,6 +289,14 @@ export interface KalporAuthApi {
   signOut(): Promise<void>;
   deleteAccount(): Promise<void>;
   pull(): Promise<AccountCopy | null>;
+  /** The store took in the account's copy of this version: the next push builds on it. */
+  settle(version: number, data: unknown): void;
+  /** The account's copy as this device last knew it (taken in or pushed), or none. */
+  agreedCopy(): unknown;
+  /** Milliseconds by which the service's clock is ahead of this device's, as far as learnt. */
+  clockOffset(): number;
+  /** Called when a push found the account moved on: the shell reads it, joins it and sends the join. */
+  onStale?: () => void;
   queue(record: ProgressState, time: number): void;
   retry(): void;
   /** Takes up the kept session as another tab of the app left it (renewed, or gone after logging out). */
@@ -281,12 +317,18 @@ export interface KalporStoreApi {
   readonly state: ProgressState;
   readonly failed: boolean;
   readonly loading: boolean;
+  /** The account holds progress from a newer version of the app, which this one leaves alone. */
+  readonly accountNewer: boolean;
+  /** False once the device has refused to keep the record in this visit: it lives in memory. */
+  readonly keeping: boolean;
   onSaveError: () => void;
   /** Called after the live record was replaced by a newer one that another tab wrote. */
   onReplaced: () => void;
   load(): void;
-  /** Takes in the record another tab wrote to the device, if it is newer than the live one. */
-  follow(): void;
+  /** Joins the record another tab wrote to the device (its text, when the event carried it). */
+  follow(text?: string | null): void;
+  /** What has not reached the account yet, while signed in; none when it has all. */
+  unsent(): UnsentChanges | null;
   save(sync?: boolean): boolean;
   adopt(name?: string): Promise<AdoptResult>;
   startGuest(): void;
@@ -300,8 +342,8 @@ export interface KalporStoreApi {
   reset(): void;
   /** A progress copy from a file, checked and cleaned as a stored record is; throws when it is none. */
   readCopy(text: string): ProgressState;
-  /** Makes a checked copy the live record: saved, and queued for the account. */
-  restore(record: ProgressState): void;
+  /** Makes a checked copy the live record, or joins it with the live one: saved, and queued for the account. */
+  restore(record: ProgressState, keepBoth?: boolean): void;
 }
 
 /* ---- Screens and shell ---- */

@@ -141,7 +141,6 @@ describe('the built worker', () => {
       addEventListener: (type: string, listener: (event: object) => void) => {
         listeners[type] = listener;
       },
-      skipWaiting: async () => {},
       caches: {
         open: async (name: string) => {
           opened.push(name);

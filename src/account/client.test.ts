@@ -29,6 +29,16 @@ const session = (secondsLeft: number): Session => ({
 });
 
 const record = (name: string) => ({ name }) as unknown as ProgressState;
+/** The service's answer to a push it wrote. */
+const ACCEPTED = {
+  status: 200,
+  body: { ok: true, version: 2, updated_at: '2026-12-23T09:00:01.000Z', now: '2026-12-23T09:00:01.000Z' },
+};
+/** The service's answer to a push built on a copy that another device has replaced since. */
+const MOVED_ON = {
+  status: 200,
+  body: { ok: false, version: 5, updated_at: '2026-12-23T09:00:01.000Z', now: '2026-12-23T09:00:01.000Z' },
+};
 
 function setup(options: { config?: Partial<KalporConfig>; storage?: FakeStorage; signedIn?: Session } = {}) {
   const storage = options.storage ?? new FakeStorage();
@@ -78,7 +88,7 @@ describe('requests', () => {
     net.reply({ status: 200, body: [] });
     await auth.pull();
     expect(net.sent[0]).toMatchObject({
-      url: 'https://accounts.test/rest/v1/progress?select=data,updated_at&user_id=eq.user-1',
+      url: 'https://accounts.test/rest/v1/progress?select=data,updated_at,version&user_id=eq.user-1',
       method: 'GET',
       body: undefined,
     });
@@ -316,7 +326,8 @@ describe('the session', () => {
     const { auth, net, storage } = setup({ signedIn: session(10) });
     const expired = vi.fn();
     auth.onExpired = expired;
-    net.reply(reply);
+    // A refresh whose reply never came is sent once more with the same token; here that meets the same.
+    net.reply(reply, reply);
     await expect(auth.pull()).rejects.toThrow();
     expect(expired).not.toHaveBeenCalled();
     expect(auth.session?.access_token).toBe('old-token');
@@ -369,37 +380,80 @@ describe('another tab of the app', () => {
 });
 
 describe('pull', () => {
-  it('gives nothing for an account without a row, and the row with its time otherwise', async () => {
+  it('gives nothing for an account without a row, and the row with its time and version otherwise', async () => {
     const { auth, net } = setup({ signedIn: session(3600) });
     net.reply(
       { status: 200, body: [] },
-      { status: 200, body: [{ data: { v: 1 }, updated_at: '2026-01-31T09:05:00.000Z' }] },
+      { status: 200, body: [{ data: { v: 1 }, updated_at: '2026-01-31T09:05:00.000Z', version: 4 }] },
       { status: 200, body: [{ data: { v: 1 }, updated_at: 'yesterday' }] },
     );
     await expect(auth.pull()).resolves.toBeNull();
-    await expect(auth.pull()).resolves.toEqual({ data: { v: 1 }, updated: Date.UTC(2026, 0, 31, 9, 5), agreed: null });
-    await expect(auth.pull()).resolves.toEqual({ data: { v: 1 }, updated: 0, agreed: { v: 1 } });
+    await expect(auth.pull()).resolves.toEqual({ data: { v: 1 }, updated: Date.UTC(2026, 0, 31, 9, 5), version: 4 });
+    await expect(auth.pull()).resolves.toEqual({ data: { v: 1 }, updated: 0, version: 0 });
   });
 });
 
-describe('what the device and the account last agreed on', () => {
-  it('is the last record pushed or pulled, for the signed-in account only, and goes on logging out', async () => {
+describe('the copy a push builds on', () => {
+  it('is the last copy taken in or pushed, for the signed-in account only, and goes on logging out', async () => {
     const { auth, net, storage } = setup({ signedIn: session(3600) });
-    net.reply(
-      { status: 201 },
-      { status: 200, body: [{ data: { name: 'cloud' }, updated_at: '2026-12-23T09:00:00Z' }] },
-    );
-    auth.queue(record('pushed'), Date.now());
+    net.reply(ACCEPTED, ACCEPTED);
+    auth.queue(record('first'), Date.now());
     await vi.advanceTimersByTimeAsync(800);
-    await expect(auth.pull()).resolves.toMatchObject({ data: { name: 'cloud' }, agreed: { name: 'pushed' } });
-    net.reply({ status: 200, body: [{ data: { name: 'later' }, updated_at: '2026-12-23T10:00:00Z' }] });
-    await expect(auth.pull()).resolves.toMatchObject({ agreed: { name: 'cloud' } });
+    expect(net.sent[0]).toMatchObject({
+      url: 'https://accounts.test/rest/v1/rpc/push_progress',
+      body: { base_version: 0 },
+    });
+    expect(auth.agreedCopy()).toEqual({ name: 'first' });
+    auth.settle(7, { name: 'cloud' });
+    auth.queue(record('second'), Date.now());
+    await vi.advanceTimersByTimeAsync(800);
+    expect(net.sent[1]?.body).toEqual({ new_data: { name: 'second' }, base_version: 7 });
 
     const other = setup({ storage, signedIn: { ...session(3600), user: { id: 'user-2', email: '', name: '' } } });
-    other.net.reply({ status: 200, body: [{ data: {}, updated_at: '' }] });
-    await expect(other.auth.pull()).resolves.toMatchObject({ agreed: null });
+    expect(other.auth.agreedCopy()).toBeNull();
     await other.auth.signOut();
     expect(storage.getItem('kalpor.agreed')).toBeNull();
+  });
+
+  it('drops a push waiting when the store takes in a newer copy: the store queues the join', async () => {
+    const { auth, net } = setup({ signedIn: session(3600) });
+    auth.queue(record('made without it'), Date.now());
+    auth.settle(3, { name: 'cloud' });
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(net.sent).toEqual([]);
+  });
+});
+
+describe('a push that finds the account moved on', () => {
+  it('asks for the account’s copy and keeps the change pending, then sends the join', async () => {
+    const { auth, net, statuses } = setup({ signedIn: session(3600) });
+    const stale = vi.fn(() => {
+      auth.settle(5, { name: 'phone' });
+      auth.queue(record('joined'), Date.now());
+    });
+    auth.onStale = stale;
+    net.reply(MOVED_ON, ACCEPTED);
+    auth.queue(record('laptop'), Date.now());
+    await vi.advanceTimersByTimeAsync(800);
+    expect(stale).toHaveBeenCalledOnce();
+    await vi.advanceTimersByTimeAsync(800);
+    expect(net.sent.map((r) => r.body)).toEqual([
+      { new_data: { name: 'laptop' }, base_version: 0 },
+      { new_data: { name: 'joined' }, base_version: 5 },
+    ]);
+    expect(statuses.at(-1)).toBe('synced');
+  });
+
+  it('gives up after a few rounds, keeping the change for the next one', async () => {
+    const { auth, net } = setup({ signedIn: session(3600) });
+    auth.onStale = () => auth.queue(record('again'), Date.now());
+    net.reply(MOVED_ON, MOVED_ON, MOVED_ON, MOVED_ON, MOVED_ON, ACCEPTED);
+    auth.queue(record('kept'), Date.now());
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect([net.sent.length, auth.status]).toEqual([4, 'error']);
+    auth.retry();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(net.sent.length).toBe(5);
   });
 });
 
@@ -416,11 +470,11 @@ describe('sending progress', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(net.sent).toHaveLength(1);
     expect(net.sent[0]).toMatchObject({
-      url: 'https://accounts.test/rest/v1/progress',
+      url: 'https://accounts.test/rest/v1/rpc/push_progress',
       method: 'POST',
-      headers: { Prefer: 'resolution=merge-duplicates,return=minimal' },
-      body: { user_id: 'user-1', data: { name: 'three' }, updated_at: new Date(third).toISOString() },
+      body: { new_data: { name: 'three' }, base_version: 0 },
     });
+    expect(third).toBeLessThan(Date.now());
   });
 
   it('keeps a change made during a push pending and sends it by its own timer', async () => {
@@ -428,32 +482,32 @@ describe('sending progress', () => {
     net.reply(async () => {
       auth.queue(record('newer'), Date.now());
       await new Promise((resolve) => setTimeout(resolve, 100));
-      return { status: 201 };
-    });
+      return ACCEPTED;
+    }, ACCEPTED);
     auth.queue(record('first'), Date.now());
     await vi.advanceTimersByTimeAsync(800 + 100);
     expect(statuses).toEqual(['syncing', 'synced']);
     await vi.advanceTimersByTimeAsync(800);
     expect(statuses).toEqual(['syncing', 'synced', 'syncing', 'synced']);
-    expect(net.sent.map((r) => (r.body as { data: { name: string } }).data.name)).toEqual(['first', 'newer']);
+    expect(net.sent.map((r) => (r.body as { new_data: { name: string } }).new_data.name)).toEqual(['first', 'newer']);
     expect(auth.lastSync?.getTime()).toBe(T0 + 1600);
   });
 
   it('sends an offline push again as soon as the connection is back', async () => {
     const { auth, net, statuses } = setup({ signedIn: session(3600) });
-    net.reply('offline', { status: 201 });
+    net.reply('offline', ACCEPTED);
     auth.queue(record('kept'), Date.now());
     await vi.advanceTimersByTimeAsync(800);
     expect(auth.status).toBe('offline');
     auth.retry();
     await vi.advanceTimersByTimeAsync(0);
     expect(statuses).toEqual(['syncing', 'offline', 'syncing', 'synced']);
-    expect(net.sent.map((r) => (r.body as { data: { name: string } }).data.name)).toEqual(['kept', 'kept']);
+    expect(net.sent.map((r) => (r.body as { new_data: { name: string } }).new_data.name)).toEqual(['kept', 'kept']);
   });
 
   it('gives up on a call that never answers after 15 seconds, as offline, and pushes the next change', async () => {
     const { auth, net, statuses } = setup({ signedIn: session(3600) });
-    net.reply(() => new Promise(() => {}), { status: 201 });
+    net.reply(() => new Promise(() => {}), ACCEPTED);
     auth.queue(record('stuck'), Date.now());
     await vi.advanceTimersByTimeAsync(800 + 14_999);
     expect(statuses).toEqual(['syncing']);
@@ -462,7 +516,7 @@ describe('sending progress', () => {
     auth.queue(record('next'), Date.now());
     await vi.advanceTimersByTimeAsync(800);
     expect(statuses).toEqual(['syncing', 'offline', 'syncing', 'synced']);
-    expect(net.sent.map((r) => (r.body as { data: { name: string } }).data.name)).toEqual(['stuck', 'next']);
+    expect(net.sent.map((r) => (r.body as { new_data: { name: string } }).new_data.name)).toEqual(['stuck', 'next']);
   });
 
   it.each([
@@ -471,7 +525,7 @@ describe('sending progress', () => {
     ['a server fault', { status: 502 }, 2000],
   ])('tries again by itself after %s, keeping the change pending', async (_, refusal, wait) => {
     const { auth, net, statuses } = setup({ signedIn: session(3600) });
-    net.reply(refusal, { status: 503 }, { status: 201 });
+    net.reply(refusal, { status: 503 }, ACCEPTED);
     auth.queue(record('kept'), Date.now());
     await vi.advanceTimersByTimeAsync(800);
     expect(statuses).toEqual(['syncing', 'error']);
@@ -482,76 +536,35 @@ describe('sending progress', () => {
     // Each further passing refusal waits twice as long.
     await vi.advanceTimersByTimeAsync(4000);
     expect(statuses).toEqual(['syncing', 'error', 'syncing', 'error', 'syncing', 'synced']);
-    expect(net.sent.map((r) => (r.body as { data: { name: string } }).data.name)).toEqual(['kept', 'kept', 'kept']);
+    expect(net.sent.map((r) => (r.body as { new_data: { name: string } }).new_data.name)).toEqual([
+      'kept',
+      'kept',
+      'kept',
+    ]);
     expect(auth.session).not.toBeNull();
   });
 
   it('keeps a change pending through a refresh that meets the rate limit', async () => {
     const { auth, net, storage } = setup({ signedIn: session(10) });
     net.reply({ status: 429, body: { code: 429, error_code: 'over_request_rate_limit' } });
-    net.reply(tokenReply('new-token'), { status: 201 });
+    net.reply(tokenReply('new-token'), ACCEPTED);
     auth.queue(record('last change'), Date.now());
     await vi.advanceTimersByTimeAsync(800);
     expect([auth.status, storage.getItem('kalpor.mode')]).toEqual(['error', 'user']);
     await vi.advanceTimersByTimeAsync(2000);
     expect(auth.status).toBe('synced');
-    expect((net.sent.at(-1)!.body as { data: { name: string } }).data.name).toBe('last change');
+    expect((net.sent.at(-1)!.body as { new_data: { name: string } }).new_data.name).toBe('last change');
   });
 
   it('marks a refused push as an error and keeps it pending', async () => {
     const { auth, net } = setup({ signedIn: session(3600) });
-    net.reply({ status: 403, body: { code: '42501', message: 'denied', details: null, hint: null } }, { status: 201 });
+    net.reply({ status: 403, body: { code: '42501', message: 'denied', details: null, hint: null } }, ACCEPTED);
     auth.queue(record('kept'), Date.now());
     await vi.advanceTimersByTimeAsync(800);
     expect(auth.status).toBe('error');
     auth.retry();
     await vi.advanceTimersByTimeAsync(0);
     expect(auth.status).toBe('synced');
-  });
-
-  it('holds a push while a pull is under way, and leaves what to send to whoever takes the pulled copy', async () => {
-    const { auth, net } = setup({ signedIn: session(3600) });
-    let answer: (reply: { status: number; body: unknown }) => void = () => {};
-    net.reply(() => new Promise((resolve) => (answer = resolve)), { status: 201 });
-    auth.queue(record('older'), Date.now());
-    const pulled = auth.pull();
-    await vi.advanceTimersByTimeAsync(2000);
-    expect(net.sent.map((r) => r.method)).toEqual(['GET']);
-    answer({ status: 200, body: [{ data: { name: 'phone' }, updated_at: '2026-12-23T09:00:00Z' }] });
-    await pulled;
-    await vi.advanceTimersByTimeAsync(2000);
-    expect(net.sent.map((r) => r.method)).toEqual(['GET']);
-    auth.queue(record('joined'), Date.now());
-    await vi.advanceTimersByTimeAsync(800);
-    expect(net.sent.map((r) => (r.body as { data?: { name: string } } | undefined)?.data?.name)).toEqual([
-      undefined,
-      'joined',
-    ]);
-  });
-
-  it('keeps a held push unsent when the pull fails, until the next change or Try again', async () => {
-    const { auth, net } = setup({ signedIn: session(3600) });
-    net.reply({ status: 503, body: { message: 'down' } }, { status: 201 });
-    auth.queue(record('older'), Date.now());
-    await expect(auth.pull()).rejects.toMatchObject({ status: 503 });
-    await vi.advanceTimersByTimeAsync(5000);
-    expect(net.sent.map((r) => r.method)).toEqual(['GET']);
-    auth.retry();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(net.sent.map((r) => r.method)).toEqual(['GET', 'POST']);
-  });
-
-  it('sends a held push once a pull finds no row', async () => {
-    const { auth, net } = setup({ signedIn: session(3600) });
-    let answer: (reply: { status: number; body: unknown }) => void = () => {};
-    net.reply(() => new Promise((resolve) => (answer = resolve)), { status: 201 });
-    auth.queue(record('kept'), Date.now());
-    const pulled = auth.pull();
-    await vi.advanceTimersByTimeAsync(1000);
-    answer({ status: 200, body: [] });
-    await pulled;
-    await vi.advanceTimersByTimeAsync(0);
-    expect([net.sent.length, auth.status]).toEqual([2, 'synced']);
   });
 
   it('drops the pending push on logging out and says goodbye to the service without waiting', async () => {
@@ -573,6 +586,31 @@ describe('sending progress', () => {
     auth.retry();
     await vi.advanceTimersByTimeAsync(2000);
     expect([net.sent, statuses, auth.status]).toEqual([[], [], 'idle']);
+  });
+});
+
+describe('a reply lost on the way back', () => {
+  it('sends a refresh whose reply never came once more with the same token, and keeps the session it gets', async () => {
+    const { auth, net } = setup({ signedIn: session(10) });
+    const expired = vi.fn();
+    auth.onExpired = expired;
+    net.reply('offline', tokenReply('new-token'), { status: 200, body: [] });
+    await expect(auth.pull()).resolves.toBeNull();
+    const refreshes = net.sent.filter((r) => r.url.includes('grant_type=refresh_token'));
+    expect(refreshes.map((r) => r.body)).toEqual([{ refresh_token: 'old-refresh' }, { refresh_token: 'old-refresh' }]);
+    expect([auth.session?.access_token, expired.mock.calls.length]).toEqual(['new-token', 0]);
+  });
+
+  it('takes a deletion whose reply was lost as done when the service no longer knows the session', async () => {
+    const { auth, net, storage } = setup({ signedIn: session(10) });
+    const expired = vi.fn();
+    auth.onExpired = expired;
+    const dead = { status: 400, body: { error_code: 'refresh_token_not_found', msg: 'Invalid Refresh Token' } };
+    net.reply(tokenReply('fresh', { expires_in: 5 }), 'offline', dead, dead);
+    await expect(auth.deleteAccount()).rejects.toMatchObject({ offline: true });
+    vi.setSystemTime(T0 + 60_000);
+    await expect(auth.deleteAccount()).resolves.toBeUndefined();
+    expect([auth.session, storage.getItem('kalpor.session'), expired.mock.calls.length]).toEqual([null, null, 0]);
   });
 });
 

@@ -17,9 +17,11 @@ import { sessionFrom, sessionFromText } from './session';
 
 export const SESSION_KEY = 'kalpor.session';
 export const MODE_KEY = 'kalpor.mode';
-/** The record that the device and the account last both held, with the account it belongs to. */
+/** The account's copy as this device last knew it, with its version and the account it belongs to. */
 export const AGREED_KEY = 'kalpor.agreed';
 export const PUSH_DELAY = 800;
+/** Pushes in a row that may find the account moved on before the change waits for the next one. */
+export const CONFLICT_LIMIT = 3;
 /** A token with this many seconds or fewer left is refreshed before use. */
 const REFRESH_MARGIN = 60;
 
@@ -54,9 +56,12 @@ export function createAuth(deps: AuthDeps): KalporAuthApi {
   // Seconds by which the service's clock is ahead of the device's, learnt from its last token reply: a device
   // clock hours off would otherwise find every token stale, or keep one long after it ran out.
   let skew = 0;
-  // While the account's copy is being read no push goes out, since it could overwrite work that the pull brings.
-  let pulling = 0;
-  let held = false;
+  let conflicts = 0;
+  let flying = 0;
+  // Set when a deletion went out and no reply came back: the account may be gone already.
+  let deletionSent = false;
+  // A guest who entered on a device that keeps nothing is still a guest for this visit.
+  let guestHere = false;
   // Bumped whenever the session is forgotten, so that a reply to an older session changes nothing.
   let generation = 0;
 
@@ -68,11 +73,12 @@ export function createAuth(deps: AuthDeps): KalporAuthApi {
     onChange: () => {},
     onExpired: undefined,
 
-    mode: () => (auth.session ? 'user' : readKey(storage, MODE_KEY) === 'guest' ? 'guest' : null),
+    mode: () => (auth.session ? 'user' : guestHere || readKey(storage, MODE_KEY) === 'guest' ? 'guest' : null),
     entered: () => auth.mode() !== null,
     user: () => auth.session?.user ?? null,
     email: () => auth.session?.user.email ?? '',
     continueAsGuest: () => {
+      guestHere = true;
       writeKey(storage, MODE_KEY, 'guest');
     },
 
@@ -104,11 +110,25 @@ export function createAuth(deps: AuthDeps): KalporAuthApi {
       forget();
       dropPending();
       setStatus('idle');
+      guestHere = false;
       if (oldToken) call('/auth/v1/logout', { method: 'POST', token: oldToken }).catch(() => {});
     },
 
     async deleteAccount() {
-      await withToken((token) => call('/rest/v1/rpc/delete_my_account', { method: 'POST', token, body: {} }));
+      try {
+        await withToken(
+          (token) => call('/rest/v1/rpc/delete_my_account', { method: 'POST', token, body: {} }),
+          deletionSent,
+        );
+      } catch (error) {
+        // After a deletion whose reply was lost, a session the service no longer knows means it went through.
+        const gone = deletionSent && (refreshTokenDead(error) || (isAccountFailure(error) && error.status === 401));
+        if (!gone) {
+          deletionSent ||= isAccountFailure(error) && error.offline;
+          throw error;
+        }
+      }
+      deletionSent = false;
       dropPending();
       removeKey(storage, AGREED_KEY);
       forget();
@@ -117,37 +137,28 @@ export function createAuth(deps: AuthDeps): KalporAuthApi {
 
     async pull(): Promise<AccountCopy | null> {
       const userId = auth.session?.user.id ?? '';
-      pulling++;
-      let rows: unknown;
-      try {
-        rows = await withToken((token) =>
-          call(`/rest/v1/progress?select=data,updated_at&user_id=eq.${userId}`, { token }),
-        );
-      } catch (error) {
-        // Without the account's copy the pending record may be the older one: it waits for the next change or
-        // Try again rather than going out by itself.
-        pulling--;
-        held = false;
-        deps.clearTimer(timer);
-        timer = null;
-        throw error;
-      }
-      pulling--;
-      if (!Array.isArray(rows) || rows.length === 0) {
-        if (pulling === 0 && held) schedule(0);
-        held = false;
-        return null;
-      }
-      // The record pending was made without this copy; the store sends what it makes of the two.
-      held = false;
-      dropPending();
+      const rows = await withToken((token) =>
+        call(`/rest/v1/progress?select=data,updated_at,version&user_id=eq.${userId}`, { token }),
+      );
+      if (!Array.isArray(rows) || rows.length === 0) return null;
       const row = asRecord(rows[0]);
       const updated = typeof row.updated_at === 'string' ? Date.parse(row.updated_at) : Number.NaN;
-      const agreed = agreedWith(userId);
-      // Whatever the store makes of it, the live record descends from this copy from now on.
-      agree(userId, row.data);
-      return { data: row.data, updated: Number.isNaN(updated) ? 0 : updated, agreed };
+      const version = typeof row.version === 'number' ? row.version : Number(row.version ?? 0);
+      return { data: row.data, updated: Number.isNaN(updated) ? 0 : updated, version: version || 0 };
     },
+
+    settle(version, data) {
+      const userId = auth.session?.user.id;
+      if (!userId) return;
+      agree(userId, version, data);
+      // What was pending was made without this copy; the store queues the join of the two when it differs.
+      dropPending();
+      if (auth.status === 'syncing' && flying === 0) setStatus('synced');
+    },
+
+    agreedCopy: () => agreedWith(auth.session?.user.id ?? '')?.data ?? null,
+
+    clockOffset: () => skew * 1000,
 
     queue(record, time) {
       if (!auth.session) return;
@@ -171,6 +182,7 @@ export function createAuth(deps: AuthDeps): KalporAuthApi {
 
     retry() {
       if (!pending) return;
+      conflicts = 0;
       deps.clearTimer(timer);
       push();
     },
@@ -187,17 +199,18 @@ export function createAuth(deps: AuthDeps): KalporAuthApi {
     return session;
   }
 
-  function agreedWith(userId: string): unknown {
+  function agreedWith(userId: string): { version: number; data: unknown } | null {
     try {
       const kept = JSON.parse(readKey(storage, AGREED_KEY) ?? 'null');
-      return kept?.user === userId ? kept.data : null;
+      if (kept?.user !== userId || !Number.isInteger(kept.version)) return null;
+      return { version: kept.version, data: kept.data };
     } catch {
       return null;
     }
   }
 
-  function agree(userId: string, data: unknown) {
-    writeKey(storage, AGREED_KEY, JSON.stringify({ user: userId, data }));
+  function agree(userId: string, version: number, data: unknown) {
+    writeKey(storage, AGREED_KEY, JSON.stringify({ user: userId, version, data }));
   }
 
   /** The path with the page that the service's emailed links lead back to, when one is set. */
@@ -257,28 +270,35 @@ export function createAuth(deps: AuthDeps): KalporAuthApi {
   }
 
   /** The access token, renewed first when it is stale (see `stale`). */
-  async function validToken(refused?: string): Promise<string> {
+  async function validToken(refused?: string, quiet = false): Promise<string> {
     if (!auth.session) throw accountFailure('Something went wrong. Try again.');
     takeKept();
     const session = auth.session;
     if (!stale(session, refused)) return session.access_token;
     // Refresh tokens work once, so the operations of every tab that find the token stale share one refresh.
-    refreshing ??= lock(() => refresh(refused)).finally(() => {
+    refreshing ??= lock(() => refresh(refused, quiet)).finally(() => {
       refreshing = null;
     });
     return refreshing;
   }
 
-  async function refresh(refused?: string): Promise<string> {
+  async function refresh(refused?: string, quiet = false): Promise<string> {
     // Another tab may have renewed the session while this one waited for its turn.
     if (takeKept() && auth.session && !stale(auth.session, refused)) return auth.session.access_token;
     const session = auth.session;
     if (!session) throw accountFailure('Something went wrong. Try again.');
     const started = generation;
-    try {
-      const reply = await call('/auth/v1/token?grant_type=refresh_token', {
+    const renew = () =>
+      call('/auth/v1/token?grant_type=refresh_token', {
         method: 'POST',
         body: { refresh_token: session.refresh_token },
+      });
+    try {
+      // A reply lost on the way back (the line cut, or held past the time-out) may follow a rotation the service
+      // already made; it accepts the same token once more for a few seconds and answers with the same session.
+      const reply = await renew().catch((error) => {
+        if (isAccountFailure(error) && error.offline) return renew();
+        throw error;
       });
       if (started !== generation) throw accountFailure('Something went wrong. Try again.');
       keep(asRecord(reply));
@@ -288,50 +308,44 @@ export function createAuth(deps: AuthDeps): KalporAuthApi {
       // A tab without the lock (an older version of the app) may have used the token first.
       if (takeKept()) return auth.session!.access_token;
       forget();
-      auth.onExpired?.();
+      if (!quiet) auth.onExpired?.();
       throw error;
     }
   }
 
   /** Runs a REST request; a refused access token (the service's secret may have changed) is renewed once and the request sent once more. */
-  async function withToken<T>(request: (token: string) => Promise<T>): Promise<T> {
-    const token = await validToken();
+  async function withToken<T>(request: (token: string) => Promise<T>, quiet = false): Promise<T> {
+    const token = await validToken(undefined, quiet);
     try {
       return await request(token);
     } catch (error) {
       if (!(isAccountFailure(error) && error.status === 401)) throw error;
-      return request(await validToken(token));
+      return request(await validToken(token, quiet));
     }
   }
 
+  /** Sends the pending record, built on the account's copy this device last knew; refused if it moved on. */
   async function push() {
     timer = null;
     const sent = pending;
     const session = auth.session;
     if (!session || !sent) return;
-    if (pulling > 0) {
-      held = true;
-      return;
-    }
     const started = generation;
+    const base = agreedWith(session.user.id)?.version ?? 0;
     setStatus('syncing');
+    const asked = now();
+    let reply: Record<string, unknown>;
+    flying += 1;
     try {
-      await withToken((token) =>
-        call('/rest/v1/progress', {
-          method: 'POST',
-          token,
-          headers: { Prefer: 'resolution=merge-duplicates,return=minimal' },
-          body: { user_id: session.user.id, data: sent.record, updated_at: new Date(sent.time).toISOString() },
-        }),
+      reply = asRecord(
+        await withToken((token) =>
+          call('/rest/v1/rpc/push_progress', {
+            method: 'POST',
+            token,
+            body: { new_data: sent.record, base_version: base },
+          }),
+        ),
       );
-      if (started !== generation) return;
-      agree(session.user.id, sent.record);
-      // A change queued while this push was under way stays pending; its own timer sends it.
-      if (pending === sent) pending = null;
-      attempts = 0;
-      notBefore = 0;
-      auth.lastSync = new Date(now());
-      setStatus('synced');
     } catch (error) {
       if (started !== generation) return;
       if (passing(error)) {
@@ -341,7 +355,38 @@ export function createAuth(deps: AuthDeps): KalporAuthApi {
         schedule(wait);
       }
       setStatus(isAccountFailure(error) && error.offline ? 'offline' : 'error');
+      return;
+    } finally {
+      flying -= 1;
     }
+    if (started !== generation) return;
+    learnClock(reply.now, asked);
+    attempts = 0;
+    notBefore = 0;
+    if (reply.ok !== true) {
+      // Another device wrote first: the shell reads its copy, joins it with this one and sends the join.
+      conflicts += 1;
+      if (conflicts > CONFLICT_LIMIT || !auth.onStale) {
+        // The change waits for the next one, which starts its own rounds.
+        conflicts = 0;
+        setStatus('error');
+        return;
+      }
+      auth.onStale();
+      return;
+    }
+    conflicts = 0;
+    agree(session.user.id, Number(reply.version), sent.record);
+    // A change queued while this push was under way stays pending; its own timer sends it.
+    if (pending === sent) pending = null;
+    auth.lastSync = new Date(now());
+    setStatus('synced');
+  }
+
+  /** The service's clock, read from a reply to a request sent at `asked`: taken as read halfway through. */
+  function learnClock(stamp: unknown, asked: number) {
+    const service = typeof stamp === 'string' ? Date.parse(stamp) : Number.NaN;
+    if (!Number.isNaN(service)) skew = (service - (asked + now()) / 2) / 1000;
   }
 
   return auth;

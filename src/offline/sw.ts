@@ -15,7 +15,6 @@ interface WorkerScope {
   caches: CacheStorage;
   location: Location;
   clients: { claim(): Promise<void> };
-  skipWaiting(): Promise<void>;
   fetch(request: Request): Promise<Response>;
   addEventListener(type: 'install' | 'activate', listener: (event: LifecycleEvent) => void): void;
   addEventListener(type: 'fetch', listener: (event: RequestEvent) => void): void;
@@ -29,7 +28,6 @@ const worker = cacheWorker<Request>(VERSION, FILES, {
   caches: scope.caches,
   fetch: (request) => scope.fetch(request),
   location: scope.location.href,
-  skipWaiting: () => scope.skipWaiting(),
   claim: () => scope.clients.claim(),
   networkError: () => Response.error(),
 });

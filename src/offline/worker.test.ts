@@ -85,9 +85,6 @@ function setUp(site = SITE) {
     caches,
     fetch: (req) => net.fetch(req),
     location: WORKER,
-    skipWaiting: async () => {
-      log.push('skip waiting');
-    },
     claim: async () => {
       log.push('claimed');
     },
@@ -163,7 +160,8 @@ describe('installation', () => {
       [at('./styles/kit.css')]: 'tokens',
       [at('./assets/img/nalanda.jpg')]: 'picture',
     });
-    expect(log).toEqual([`stored ${VERSION}`, 'skip waiting']);
+    // It waits for the pages of the old version to close rather than taking over their requests.
+    expect(log).toEqual([`stored ${VERSION}`]);
   });
 
   it('fails, storing nothing and not taking over, when one listed file cannot be downloaded', async () => {

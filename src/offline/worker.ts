@@ -16,7 +16,6 @@ export interface WorkerPlatform<R extends WorkerRequest> {
   fetch(request: R): Promise<Response>;
   /** The worker's own address; the precache list's addresses are relative to it. */
   location: string;
-  skipWaiting(): Promise<void>;
   claim(): Promise<void>;
   networkError(): Response;
 }
@@ -43,8 +42,9 @@ export function cacheWorker<R extends WorkerRequest>(
   async function install(): Promise<void> {
     const cache = await caches.open(version);
     // addAll stores every file or none, so a failed download leaves the worker in charge with its own cache.
+    // The new worker then waits until no page of the old version is open: an open page keeps loading the files
+    // of its own version, from the old worker and its cache, until it is closed.
     await cache.addAll([...files]);
-    await platform.skipWaiting();
   }
 
   async function activate(): Promise<void> {

@@ -12,6 +12,6 @@ const store = createStore({
 });
 // Another tab of the app wrote the record (a null key: it cleared the whole storage).
 window.addEventListener('storage', (event) => {
-  if (event.key === RECORD_KEY || event.key === null) store.follow();
+  if (event.key === RECORD_KEY || event.key === null) store.follow(event.newValue);
 });
 window.KalporStore = store;

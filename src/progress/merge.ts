@@ -1,71 +1,116 @@
-// Joins two copies of one learner's record that changed apart (two devices, two tabs) so that nothing
-// learned on either is lost. `agreed` is the copy both last held, when it is known.
-import type { ProgressState } from '../types';
+// Joins two copies of one learner's record (two devices, two tabs, a restored file, the account's copy) so that
+// nothing learned on either is lost. The join is commutative, associative and idempotent, so copies that meet in
+// any order, any number of times, end the same: counts take the higher, lessons the later completion, bookmarks
+// and the learner's own choices the later decision by their times.
+import type { BookmarkMark, ChosenField, LessonResult, ProgressState } from '../types';
+import { bookmarkList, marksOf } from './marks';
 
 /** The same value, whatever order its keys were written in (the account's database keeps its own order). */
 export function same(a: unknown, b: unknown): boolean {
   return canonical(a) === canonical(b);
 }
 
-function canonical(value: unknown): string {
+export function canonical(value: unknown): string {
   if (Array.isArray(value)) return `[${value.map(canonical).join(',')}]`;
   if (value !== null && typeof value === 'object') {
-    const entries = Object.entries(value).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+    const entries = Object.entries(value)
+      .filter(([, item]) => item !== undefined)
+      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
     return `{${entries.map(([key, item]) => `${JSON.stringify(key)}:${canonical(item)}`).join(',')}}`;
   }
   return JSON.stringify(value) ?? 'null';
 }
 
+/** A map without a prototype, so that keys such as `constructor` are plain keys and never reach Object's own. */
+export const blankMap = <T>(): Record<string, T> => Object.create(null) as Record<string, T>;
+
 /** The keys of `first` in its order, then those only `second` has, in its order. */
 const keysOf = (first: object, second: object) => [...new Set([...Object.keys(first), ...Object.keys(second)])];
 
-function higher(first: Record<string, number>, second: Record<string, number>): Record<string, number> {
-  const joined: Record<string, number> = {};
-  for (const key of keysOf(first, second)) joined[key] = Math.max(first[key] ?? 0, second[key] ?? 0);
+/** Per key, a copy of the value `pick` prefers of the two sides. */
+function joinMaps<T>(first: Record<string, T>, second: Record<string, T>, pick: (a: T, b: T) => T) {
+  const joined = blankMap<T>();
+  for (const key of keysOf(first, second)) {
+    const a = first[key];
+    const b = second[key];
+    const value = a === undefined ? (b as T) : b === undefined ? a : pick(a, b);
+    joined[key] = typeof value === 'object' ? { ...value } : value;
+  }
   return joined;
 }
 
-/** Bookmarks of both: the account's in its order, then the device's additions; one side's removal holds. */
-function bookmarks(agreed: ProgressState | null, device: ProgressState, account: ProgressState): string[] {
-  const before = new Set(agreed?.saved ?? []);
-  const removedOn = (side: ProgressState) => (id: string) => before.has(id) && !side.saved.includes(id);
-  const kept = account.saved.filter((id) => !removedOn(device)(id));
-  const added = device.saved.filter((id) => !account.saved.includes(id) && !before.has(id));
-  return [...kept, ...added];
+/** The larger of two values by their written form: an arbitrary but fixed choice between equals in time. */
+const byForm = <T>(a: T, b: T): T => (canonical(a) >= canonical(b) ? a : b);
+
+/** The later completion of a lesson: by day, then by time, then the higher score. */
+function laterResult(a: LessonResult, b: LessonResult): LessonResult {
+  const order = a.date.localeCompare(b.date) || (a.at ?? 0) - (b.at ?? 0) || a.score - b.score;
+  return order > 0 ? a : order < 0 ? b : byForm(a, b);
 }
 
-export function merge(
-  agreed: ProgressState | null,
-  device: ProgressState,
-  account: ProgressState,
-  cards: number,
-): ProgressState {
-  // A field that only the account changed takes the account's value; otherwise the device's change is the
-  // later one, since it reaches the account after the copy that the account holds now.
-  const pick = <K extends 'name' | 'goal' | 'interests' | 'settings'>(field: K): ProgressState[K] =>
-    agreed !== null && same(device[field], agreed[field]) ? account[field] : device[field];
+/** The later decision on a bookmark; an addition wins a tie with a removal. */
+function laterMark(a: BookmarkMark, b: BookmarkMark): BookmarkMark {
+  if (a.at !== b.at) return a.at > b.at ? a : b;
+  if (a.on !== b.on) return a.on ? a : b;
+  return byForm(a, b);
+}
 
-  const done: ProgressState['done'] = {};
-  for (const id of keysOf(account.done, device.done)) {
-    const mine = device.done[id];
-    const theirs = account.done[id];
-    done[id] = !theirs || (mine && mine.date >= theirs.date) ? mine : theirs;
-  }
-  const read = higher(account.read, device.read);
+/** What a new record holds: a default never wins over a value someone chose at the same time. */
+const DEFAULTS: Record<ChosenField, unknown> = {
+  name: 'Learner',
+  goal: 4,
+  interests: [],
+  settings: { reduceMotion: false, largeText: false },
+  current: null,
+};
+
+function chosen<K extends ChosenField>(a: ProgressState, b: ProgressState, field: K): [ProgressState[K], number] {
+  const timeA = a.changed?.[field] ?? 0;
+  const timeB = b.changed?.[field] ?? 0;
+  if (timeA !== timeB) return timeA > timeB ? [a[field], timeA] : [b[field], timeB];
+  const plainA = same(a[field], DEFAULTS[field]);
+  if (plainA !== same(b[field], DEFAULTS[field])) return [plainA ? b[field] : a[field], timeA];
+  return [byForm(a[field], b[field]), timeA];
+}
+
+/** Progress proper: what a reset clears. A copy that has not seen the latest reset brings none of it. */
+function progressOf(a: ProgressState, b: ProgressState, cards: number) {
+  const resetA = a.clearedAt ?? 0;
+  const resetB = b.clearedAt ?? 0;
+  const sides = resetA === resetB ? [a, b] : resetA > resetB ? [a, a] : [b, b];
+  const [first, second] = sides as [ProgressState, ProgressState];
+  const done = joinMaps(first.done, second.done, laterResult);
+  const read = joinMaps(first.read, second.read, Math.max);
   for (const id of Object.keys(done)) read[id] = cards;
-  const open = (id: string | null) => (id !== null && !(id in done) ? id : null);
+  const marks = joinMaps(marksOf(first), marksOf(second), laterMark);
+  return { done, read, marks, days: joinMaps(first.days, second.days, Math.max), clearedAt: Math.max(resetA, resetB) };
+}
 
-  return {
+export function merge(a: ProgressState, b: ProgressState, cards: number): ProgressState {
+  const { done, read, marks, days, clearedAt } = progressOf(a, b, cards);
+  const changed: Partial<Record<ChosenField, number>> = {};
+  const take = <K extends ChosenField>(field: K): ProgressState[K] => {
+    const [value, time] = chosen(a, b, field);
+    if (time > 0) changed[field] = time;
+    return structuredClone(value);
+  };
+  // The lesson in progress is the later choice even when the other copy finished it: the screens pass over a
+  // finished one, and masking it here would make the join depend on the order copies meet in.
+  const joined: ProgressState = {
     v: 1,
-    name: pick('name'),
-    interests: [...pick('interests')],
-    goal: pick('goal'),
-    saved: bookmarks(agreed, device, account),
+    name: take('name'),
+    interests: take('interests'),
+    goal: take('goal'),
+    saved: bookmarkList(marks),
     read,
     done,
-    days: higher(account.days, device.days),
-    current: open(device.current) ?? open(account.current),
-    visited: device.visited || account.visited,
-    settings: { ...pick('settings') },
+    days,
+    current: take('current'),
+    visited: a.visited || b.visited,
+    settings: take('settings'),
+    changed,
+    marks,
   };
+  if (clearedAt > 0) joined.clearedAt = clearedAt;
+  return joined;
 }

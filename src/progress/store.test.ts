@@ -3,25 +3,45 @@ import { accountFailure } from '../account/failure';
 import { Kalpor } from '../content/module';
 import { FakeStorage } from '../testing/fakes';
 import type { AccountCopy, AccountUser, ProgressState } from '../types';
-import { createStore, OWNER_KEY, RECORD_KEY, UPDATED_KEY } from './store';
+import { same } from './merge';
+import { createStore, OWNER_KEY, RECORD_KEY, type StoreDeps, UPDATED_KEY } from './store';
 
 const NOW = Date.UTC(2026, 11, 23, 9, 0);
 const USER: AccountUser = { id: 'user-1', email: 'asha@example.com', name: 'Asha' };
+
+/** The account client as the store sees it: nobody's copy agreed, the device's clock taken as the service's. */
+function fakeAuth(changes: Partial<StoreDeps['auth']> = {}): StoreDeps['auth'] {
+  return {
+    user: () => USER,
+    pull: async () => null,
+    queue: () => {},
+    settle: () => {},
+    agreedCopy: () => null,
+    clockOffset: () => 0,
+    ...changes,
+  };
+}
 
 interface Options {
   stored?: Record<string, string>;
   demo?: string;
   pull?: () => Promise<AccountCopy | null>;
   user?: AccountUser | null;
+  settle?: StoreDeps['auth']['settle'];
 }
 
-function setup({ stored = {}, demo = '', pull = async () => null, user = USER }: Options = {}) {
+function setup({ stored = {}, demo = '', pull = async () => null, user = USER, settle = () => {} }: Options = {}) {
   const storage = new FakeStorage(stored);
   const queued: [ProgressState, number][] = [];
   let now = NOW;
   const store = createStore({
     content: Kalpor,
-    auth: { user: () => user, pull, queue: (record, time) => queued.push([structuredClone(record), time]) },
+    auth: fakeAuth({
+      user: () => user,
+      pull,
+      settle,
+      queue: (record, time) => queued.push([structuredClone(record), time]),
+    }),
     storage,
     demo,
     now: () => now,
@@ -79,17 +99,28 @@ describe('loading', () => {
     expect(storage.getItem(RECORD_KEY)).toBe(text);
   });
 
-  it('treats a refused read of the record as a failed load', () => {
-    const storage = new FakeStorage({ [RECORD_KEY]: JSON.stringify(learner()) });
+  it('keeps the record in memory when the device refuses its storage from the start', () => {
+    const storage = new FakeStorage();
     storage.refuseReads = true;
+    storage.refuseWrites = true;
     const store = createStore({
       content: Kalpor,
-      auth: { user: () => null, pull: async () => null, queue: () => {} },
+      auth: fakeAuth({ user: () => null }),
       storage,
       demo: '',
       now: () => NOW,
     });
-    expect(store.failed).toBe(true);
+    const refused = vi.fn();
+    store.onSaveError = refused;
+    store.startGuest();
+    store.toggleSave('nalanda');
+    expect([store.failed, store.keeping, store.state.saved, store.state.visited]).toEqual([
+      false,
+      false,
+      ['nalanda'],
+      true,
+    ]);
+    expect(refused).toHaveBeenCalled();
   });
 
   it('removes ids the collection lacks and keeps the rest in order', () => {
@@ -145,15 +176,15 @@ describe('demonstration modes', () => {
 });
 
 describe('saving', () => {
-  it('reports a refused write and keeps the change in memory, unsent', () => {
+  it('reports a refused write, keeps the change in memory and still sends it to the account', () => {
     const { store, storage, queued } = setup();
     const failed = vi.fn();
     store.onSaveError = failed;
     storage.refuseWrites = true;
     store.toggleSave('taj-mahal');
     expect(failed).toHaveBeenCalledOnce();
-    expect(store.state.saved).toEqual(['taj-mahal']);
-    expect(queued).toEqual([]);
+    expect([store.state.saved, store.keeping]).toEqual([['taj-mahal'], true]);
+    expect(queued.map(([record]) => record.saved)).toEqual([['taj-mahal']]);
     expect(store.save()).toBe(false);
     storage.refuseWrites = false;
     expect(store.save()).toBe(true);
@@ -230,7 +261,7 @@ describe('two tabs on one device', () => {
       const queued: ProgressState[] = [];
       const store = createStore({
         content: Kalpor,
-        auth: { user: () => USER, pull: async () => null, queue: (record) => queued.push(structuredClone(record)) },
+        auth: fakeAuth({ queue: (record) => queued.push(structuredClone(record)) }),
         storage,
         demo: '',
         now: () => NOW,
@@ -289,68 +320,41 @@ describe('two tabs on one device', () => {
 });
 
 describe('adopting on sign-in', () => {
-  const account = (name: string) => ({ ...learner({ name }), read: { 'taj-mahal': 2 } });
-  const copy = (updated: number, agreed?: ProgressState) => async (): Promise<AccountCopy | null> => ({
-    data: account('Cloud'),
-    updated,
-    agreed,
-  });
+  const copyOf =
+    (data: unknown, version = 3) =>
+    async (): Promise<AccountCopy | null> => ({ data, updated: NOW, version });
+  const account = learner({ read: { 'taj-mahal': 2 }, days: {} });
   const noRow = async (): Promise<AccountCopy | null> => null;
-  const DAY = 24 * 3600_000;
+  const offline = async (): Promise<AccountCopy | null> => {
+    throw accountFailure('No connection. Check your internet and try again.', { offline: true });
+  };
 
-  // The device's clock says its copy is the later one in every row; only what changed since they agreed counts.
+  // The device holds `nalanda` 1 card; the account `taj-mahal` 2. Only another account's progress is left behind.
   it.each([
-    ['this account, changed on the device only', 'user-1', copy(NOW - DAY, account('Cloud')), 'carried', 'Meera', true],
-    ['this account, changed in the account only', 'user-1', copy(NOW - DAY, learner()), 'pulled', 'Cloud', false],
-    ['this account, nothing agreed yet', 'user-1', copy(NOW - DAY), 'carried', 'Meera', true],
-    ['a guest, device later', 'guest', copy(NOW - 1000), 'pulled', 'Cloud', false],
-    ['nobody yet', null, copy(NOW - 1000), 'pulled', 'Cloud', false],
-    ['another account', 'user-9', copy(NOW - 1000), 'pulled', 'Cloud', false],
-    ['this account, no row', 'user-1', noRow, 'carried', 'Meera', true],
-    ['a guest, no row', 'guest', noRow, 'carried', 'Meera', true],
-    ['nobody yet, no row', null, noRow, 'carried', 'Meera', true],
-    ['another account, no row', 'user-9', noRow, 'fresh', 'Asha', true],
-    [
-      'another account, offline',
-      'user-9',
-      async () => {
-        throw accountFailure('No connection. Check your internet and try again.', { offline: true });
-      },
-      'fresh',
-      'Asha',
-      true,
-    ],
-  ] as [string, string | null, () => Promise<AccountCopy | null>, string, string, boolean][])(
-    'with the device owned by %s',
-    async (_, owner, pull, result, name, sent) => {
+    ['this account', 'user-1', copyOf(account), 'carried', { nalanda: 1, 'taj-mahal': 2 }, true],
+    ['a guest', 'guest', copyOf(account), 'carried', { nalanda: 1, 'taj-mahal': 2 }, true],
+    ['nobody yet', null, copyOf(account), 'carried', { nalanda: 1, 'taj-mahal': 2 }, true],
+    ['another account', 'user-9', copyOf(account), 'pulled', { 'taj-mahal': 2 }, false],
+    ['this account, the account holding all of it', 'user-1', copyOf(learner()), 'pulled', { nalanda: 1 }, false],
+    ['this account, no row', 'user-1', noRow, 'carried', { nalanda: 1 }, true],
+    ['a guest, no row', 'guest', noRow, 'carried', { nalanda: 1 }, true],
+    ['another account, no row', 'user-9', noRow, 'fresh', {}, true],
+    ['another account, offline', 'user-9', offline, 'fresh', {}, true],
+  ] as [string, string | null, () => Promise<AccountCopy | null>, string, object, boolean][])(
+    'joins the copies on a device owned by %s',
+    async (_, owner, pull, result, read, sent) => {
       const stored: Record<string, string> = { [RECORD_KEY]: JSON.stringify(learner()), [UPDATED_KEY]: String(NOW) };
       if (owner) stored[OWNER_KEY] = owner;
-      const { store, storage, queued } = setup({ stored, pull });
+      const settled: number[] = [];
+      const { store, storage, queued } = setup({ stored, pull, settle: (version) => settled.push(version) });
       await expect(store.adopt()).resolves.toBe(result);
-      expect(store.state.name).toBe(name);
+      expect({ ...store.state.read }).toEqual(read);
       expect(storage.getItem(OWNER_KEY)).toBe('user-1');
       expect(queued.length > 0).toBe(sent);
-      expect(JSON.parse(storage.getItem(RECORD_KEY)!).name).toBe(name);
+      expect(settled).toEqual(pull === noRow || pull === offline ? [] : [3]);
+      expect(same(JSON.parse(storage.getItem(RECORD_KEY)!), store.state)).toBe(true);
     },
   );
-
-  it('joins the two copies when both changed since they agreed, and sends the joined record', async () => {
-    const agreed = learner({ read: {}, days: {} });
-    const stored = { [RECORD_KEY]: JSON.stringify(learner({ saved: ['nalanda'] })), [OWNER_KEY]: 'user-1' };
-    const pull = async () => ({ data: { ...account('Meera'), saved: ['qutb-minar'] }, updated: NOW - DAY, agreed });
-    const { store, queued } = setup({ stored, pull });
-    await expect(store.adopt()).resolves.toBe('carried');
-    expect(store.state).toMatchObject({ read: { 'taj-mahal': 2, nalanda: 1 }, saved: ['qutb-minar', 'nalanda'] });
-    expect(queued.at(-1)![0]).toEqual(store.state);
-  });
-
-  it('takes the account’s copy without sending anything when neither side changed', async () => {
-    const same = learner();
-    const stored = { [RECORD_KEY]: JSON.stringify(same), [OWNER_KEY]: 'user-1' };
-    const { store, queued } = setup({ stored, pull: async () => ({ data: same, updated: 0, agreed: same }) });
-    await expect(store.adopt()).resolves.toBe('pulled');
-    expect(queued).toEqual([]);
-  });
 
   it.each([
     ['Learner', 'Ravi', 'Asha', 'Ravi'],
@@ -371,31 +375,58 @@ describe('adopting on sign-in', () => {
     },
   );
 
-  describe('on a device whose record this version cannot read', () => {
-    const unreadable = JSON.stringify(learner({ goal: 5 }));
-    const stored = { [RECORD_KEY]: unreadable, [OWNER_KEY]: 'user-1', [UPDATED_KEY]: String(NOW + 24 * 3600_000) };
-
-    it('takes the account’s copy, sends nothing and leaves the stored text alone', async () => {
-      const { store, storage, queued } = setup({ stored, pull: copy(NOW - 1000) });
-      await expect(store.adopt()).resolves.toBe('pulled');
-      expect([store.failed, store.state.name, store.state.read]).toEqual([false, 'Cloud', { 'taj-mahal': 2 }]);
-      expect(queued).toEqual([]);
-      expect(storage.getItem(RECORD_KEY)).toBe(unreadable);
-    });
-
-    it('sends nothing and keeps its error state when the account has no copy either', async () => {
-      const { store, storage, queued } = setup({ stored, pull: noRow });
-      await expect(store.adopt()).resolves.toBe('carried');
-      expect(store.failed).toBe(true);
-      expect(queued).toEqual([]);
-      expect(storage.getItem(RECORD_KEY)).toBe(unreadable);
-    });
+  it('takes in the changes left unsent at the last log-out, for that account only', async () => {
+    const { store } = setup({ stored: { [RECORD_KEY]: JSON.stringify(learner()), [OWNER_KEY]: 'user-1' } });
+    store.finishQuiz('qutb-minar', 2);
+    store.signOut();
+    expect(store.state.done).toEqual({});
+    await store.adopt();
+    expect(Object.keys(store.state.done)).toEqual(['qutb-minar']);
+    store.signOut();
+    await store.adopt();
+    expect(Object.keys(store.state.done)).toEqual(['qutb-minar']);
   });
 
-  it('replaces an account copy it cannot read with a new record, still pulled', async () => {
-    const { store } = setup({ pull: async () => ({ data: { v: 7 }, updated: NOW }) });
-    await expect(store.adopt('Ravi')).resolves.toBe('pulled');
-    expect(store.state).toMatchObject({ name: 'Ravi', read: {} });
+  // Nothing this version cannot read is written over: not the device's text, not the account's copy.
+  describe.each([
+    ['a newer version', { ...learner(), v: 2 }, true],
+    ['goal 5', learner({ goal: 5 }), false],
+    ['days that are null', { ...learner(), days: null }, false],
+  ])('when a copy holds %s', (_, unreadable, newer) => {
+    it('keeps the device working on its own record and sends nothing over the account’s copy', async () => {
+      const settled: number[] = [];
+      const stored = { [RECORD_KEY]: JSON.stringify(learner({ saved: ['taj-mahal'] })), [OWNER_KEY]: 'user-1' };
+      const { store, queued } = setup({ stored, pull: copyOf(unreadable), settle: (v) => settled.push(v) });
+      await expect(store.adopt()).resolves.toBe('carried');
+      expect([store.failed, store.accountNewer, store.state.saved]).toEqual([false, newer, ['taj-mahal']]);
+      store.toggleSave('nalanda');
+      expect([queued, settled]).toEqual([[], []]);
+    });
+
+    it('leaves the device’s text alone and works on the account’s copy meanwhile', async () => {
+      const text = JSON.stringify(unreadable);
+      const stored = { [RECORD_KEY]: text, [OWNER_KEY]: 'user-1' };
+      const { store, storage, queued } = setup({ stored, pull: copyOf(account) });
+      expect(store.failed).toBe(true);
+      await expect(store.adopt()).resolves.toBe('pulled');
+      store.toggleSave('nalanda');
+      expect([store.failed, { ...store.state.read }, store.state.saved]).toEqual([
+        false,
+        { 'taj-mahal': 2 },
+        ['nalanda'],
+      ]);
+      expect(queued.at(-1)?.[0].saved).toEqual(['nalanda']);
+      expect(storage.getItem(RECORD_KEY)).toBe(text);
+      store.signOut();
+      expect(storage.getItem(RECORD_KEY)).toBe(text);
+    });
+
+    it('keeps its error state and sends nothing when the account has no copy either', async () => {
+      const text = JSON.stringify(unreadable);
+      const { store, storage, queued } = setup({ stored: { [RECORD_KEY]: text, [OWNER_KEY]: 'user-1' }, pull: noRow });
+      await expect(store.adopt()).resolves.toBe('carried');
+      expect([store.failed, queued, storage.getItem(RECORD_KEY)]).toEqual([true, [], text]);
+    });
   });
 
   it('changes nothing when the pull fails for another reason', async () => {
@@ -411,20 +442,15 @@ describe('adopting on sign-in', () => {
     expect(queued).toEqual([]);
   });
 
-  it('counts a change saved during the pull as the later copy', async () => {
+  it('keeps a change saved during the pull', async () => {
     let finish: (copy: AccountCopy) => void = () => {};
-    const stored = {
-      [RECORD_KEY]: JSON.stringify(learner()),
-      [OWNER_KEY]: 'user-1',
-      [UPDATED_KEY]: String(NOW - 5000),
-    };
-    const { store, tick } = setup({ stored, pull: () => new Promise((resolve) => (finish = resolve)) });
+    const stored = { [RECORD_KEY]: JSON.stringify(learner()), [OWNER_KEY]: 'user-1' };
+    const { store } = setup({ stored, pull: () => new Promise((resolve) => (finish = resolve)) });
     const adopting = store.adopt();
-    tick(2000);
     store.toggleSave('taj-mahal');
-    finish({ data: account('Cloud'), updated: NOW });
+    finish({ data: account, updated: NOW, version: 4 });
     await expect(adopting).resolves.toBe('carried');
-    expect(store.state.saved).toEqual(['taj-mahal']);
+    expect([store.state.saved, { ...store.state.read }]).toEqual([['taj-mahal'], { nalanda: 1, 'taj-mahal': 2 }]);
   });
 });
 
@@ -432,11 +458,41 @@ describe('a copy of the progress kept in a file', () => {
   it('restores a saved copy to the same record, saved and sent', () => {
     const source = setup({ stored: { [RECORD_KEY]: JSON.stringify(learner({ goal: 6, saved: ['taj-mahal'] })) } });
     const file = JSON.stringify(source.store.state, null, 2);
-    const { store, storage, queued } = setup();
+    const { store, storage, queued } = setup({
+      stored: { [RECORD_KEY]: JSON.stringify(learner({ saved: ['nalanda'] })) },
+    });
     store.restore(store.readCopy(file));
-    expect(store.state).toEqual(source.store.state);
-    expect(JSON.parse(storage.getItem(RECORD_KEY)!)).toEqual(source.store.state);
-    expect(queued.map(([record]) => record)).toEqual([source.store.state]);
+    const progress = ({ saved, read, done, goal }: ProgressState) => ({
+      saved,
+      read: { ...read },
+      done: { ...done },
+      goal,
+    });
+    expect(progress(store.state)).toEqual(progress(source.store.state));
+    expect(same(JSON.parse(storage.getItem(RECORD_KEY)!), store.state)).toBe(true);
+    expect(queued.map(([record]) => progress(record))).toEqual([progress(source.store.state)]);
+  });
+
+  it('keeps both when the learner asks: the device’s progress and the copy’s', () => {
+    const { store } = setup({ stored: { [RECORD_KEY]: JSON.stringify(learner({ saved: ['nalanda'] })) } });
+    store.restore(store.readCopy(JSON.stringify(learner({ saved: ['taj-mahal'], read: { 'qutb-minar': 2 } }))), true);
+    expect([store.state.saved, { ...store.state.read }]).toEqual([
+      ['nalanda', 'taj-mahal'],
+      { nalanda: 1, 'qutb-minar': 2 },
+    ]);
+  });
+
+  it('keeps only entry ids and dates from a hostile copy, so a join of it stays readable', () => {
+    const { store } = setup({ stored: { [RECORD_KEY]: JSON.stringify(learner()) } });
+    const hostile = `{"v":1,"name":"M","interests":[],"goal":4,"saved":["__proto__"],"read":{"__proto__":{"x":1},"constructor":2},"done":{"constructor":{"score":1,"date":"x"}},"days":{"constructor":null,"__proto__":null,"2026-12-20":1},"current":"constructor","visited":true,"settings":{"reduceMotion":false,"largeText":false},"marks":{"constructor":{"on":true,"at":1,"pos":1}}}`;
+    store.restore(store.readCopy(hostile), true);
+    const stored = store.readCopy(JSON.stringify(store.state));
+    expect([Object.keys(stored.days), Object.keys(stored.read), stored.saved, stored.current]).toEqual([
+      [...Object.keys(learner().days), '2026-12-20'].filter((key, i, all) => all.indexOf(key) === i),
+      ['nalanda'],
+      [],
+      'nalanda',
+    ]);
   });
 
   it('cleans a copy as it cleans a stored record', () => {
@@ -455,7 +511,7 @@ describe('a copy of the progress kept in a file', () => {
     const before = storage.getItem(RECORD_KEY);
     expect(() => store.readCopy(text)).toThrow();
     expect(storage.getItem(RECORD_KEY)).toBe(before);
-    expect(store.state).toEqual(JSON.parse(before!));
+    expect(same(store.state, store.readCopy(before!))).toBe(true);
   });
 
   it('replaces an unreadable stored record', () => {

@@ -8,6 +8,7 @@ import { applyPrefs } from './frame';
 import { mount, refresh } from './mount';
 import { closeOverlay, openOverlay, overlayOpen, redrawDialog, toast } from './overlays';
 import { blankAuth } from './state';
+import { tellIfNewer } from './sync';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -57,6 +58,7 @@ export async function enterAccount(app: App, name: string, greeting: string): Pr
   app.ui.auth = blankAuth();
   app.win.location.replace('#/home');
   toast(app, greetingNotice(greeting, app.store.state.name, result));
+  tellIfNewer(app);
 }
 
 /** What every way out of an account shares: the record's display settings, a blank form, Welcome. */
@@ -81,10 +83,19 @@ export function sessionExpired(app: App): void {
   toWelcome(app, 'You were logged out. Log in again to keep syncing.');
 }
 
-const signOut: Handler = async (app) => {
+/** Changes the account has not received yet are named first, so the learner may stay until they are sent. */
+const signOut: Handler = async (app, el) => {
+  if (app.store.unsent()) {
+    openOverlay(app, 'logout', el);
+    return;
+  }
+  await logOut(app);
+};
+
+async function logOut(app: App): Promise<void> {
   await app.auth.signOut();
   leaveAccount(app, 'Logged out. Your progress stays in your account.');
-};
+}
 
 const openDelete: Handler = (app, el) => {
   app.ui.del = { busy: false, error: '' };
@@ -118,6 +129,10 @@ function focusInDialog(app: App, selector: string): void {
 
 export const accountActions: Record<string, Handler> = {
   'sign-out': signOut,
+  'confirm-sign-out': async (app) => {
+    closeOverlay(app, false);
+    await logOut(app);
+  },
   'open-delete': openDelete,
   'confirm-delete': confirmDelete,
 };

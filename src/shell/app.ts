@@ -47,6 +47,8 @@ export interface App extends Modules {
   memory: MemoryEntry[];
   overlay: { type: string; opener: Element | null } | null;
   timers: { empty?: number; toast?: number; thumb?: number; settle?: number };
+  /** Notices said once a visit, by their text. */
+  told: Set<string>;
   /** What the last settle saw of each chip row (its pressed chip) and of the carousel (its cards). */
   settled: WeakMap<Element, unknown>;
   scale: number;

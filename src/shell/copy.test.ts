@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Kalpor } from '../content/module';
+import { same } from '../progress/merge';
 import { revive } from '../progress/revive';
 import type { ProgressState } from '../types';
 import { COPY_LIMIT, copyName, copyText, readCopy } from './copy';
@@ -25,7 +26,7 @@ describe('the progress copy file', () => {
     const text = copyText(state);
     expect(JSON.parse(text)).toEqual(state);
     expect(text.split('\n')[1]).toBe('  "v": 1,');
-    await expect(readCopy(file(text), store)).resolves.toEqual(state);
+    expect(same(await readCopy(file(text), store), store.readCopy(JSON.stringify(state)))).toBe(true);
   });
 
   it.each([

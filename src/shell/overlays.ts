@@ -98,7 +98,14 @@ export function redrawOverlay(app: App): void {
 export const redrawDialog = redrawOverlay;
 export const refreshSheet = redrawOverlay;
 
+/** Told once a visit: a browser that keeps nothing would otherwise repeat it on every change. */
+export const NOT_KEEPING = "This browser isn't keeping your progress. Save a copy in Profile to keep it.";
+
 /** The store's hook for a save the device refused. */
 export function saveErrorNotice(app: App): void {
-  toast(app, "Couldn't save on this device.", 'Retry', () => app.store.save());
+  if (app.store.keeping) toast(app, "Couldn't save on this device.", 'Retry', () => app.store.save());
+  else if (!app.told.has(NOT_KEEPING)) {
+    app.told.add(NOT_KEEPING);
+    toast(app, NOT_KEEPING);
+  }
 }

@@ -21,8 +21,8 @@ function download(app: App): void {
   win.setTimeout(() => URL.revokeObjectURL(url), 0);
 }
 
-function restoreNow(app: App, copy: ProgressState): void {
-  app.store.restore(copy);
+function restoreNow(app: App, copy: ProgressState, keepBoth = false): void {
+  app.store.restore(copy, keepBoth);
   app.ui.copy = null;
   app.ui.lesson = null;
   app.ui.quiz = null;
@@ -77,5 +77,10 @@ export const profileActions: Record<string, Handler> = {
     const copy = app.ui.copy;
     closeOverlay(app);
     if (copy) restoreNow(app, copy);
+  },
+  'merge-restore': (app) => {
+    const copy = app.ui.copy;
+    closeOverlay(app);
+    if (copy) restoreNow(app, copy, true);
   },
 };

@@ -58,6 +58,7 @@ export function startApp(modules: Modules, win: Window, doc: Document): App {
     memory: [],
     overlay: null,
     timers: {},
+    told: new Set(),
     settled: new WeakMap(),
     scale: 1,
     thumb: { travel: 0, drag: null },

@@ -4,6 +4,18 @@
 import type { App } from './app';
 import { applyPrefs } from './frame';
 import { refresh } from './mount';
+import { toast } from './overlays';
+
+/** Said once a visit when the account's copy is one this version cannot read, and so leaves alone. */
+export const ACCOUNT_NEWER =
+  'Your account holds progress from a newer version of the app. Update the app to keep it in step.';
+
+/** After the account's copy was read: the learner hears once if it comes from a newer version. */
+export function tellIfNewer(app: App): void {
+  if (!app.store.accountNewer || app.told.has(ACCOUNT_NEWER)) return;
+  app.told.add(ACCOUNT_NEWER);
+  toast(app, ACCOUNT_NEWER);
+}
 
 /** The adopt under way for each app: a second reason to pull while one runs needs no second pull. */
 const adopting = new WeakMap<App, Promise<void>>();
@@ -14,15 +26,19 @@ export function showRecord(app: App): void {
   refresh(app);
 }
 
-/** Asks the store to take in the account's copy, then sends what is still pending; a failure is ignored. */
-export function pullAccount(app: App): void {
+/**
+ * Asks the store to take in the account's copy, then sends what is still pending; a failure is ignored. After a
+ * push found the account moved on, the store's join is queued by the adopt itself and goes out on its own timer.
+ */
+export function pullAccount(app: App, resend = true): void {
   if (app.auth.mode() !== 'user' || adopting.has(app)) return;
   const run = app.store
     .adopt()
     .then(
       () => {
         showRecord(app);
-        app.auth.retry();
+        tellIfNewer(app);
+        if (resend) app.auth.retry();
       },
       () => {},
     )
@@ -34,6 +50,7 @@ export function pullAccount(app: App): void {
 export function followAccount(app: App): void {
   const { win, doc } = app;
   app.store.onReplaced = () => showRecord(app);
+  app.auth.onStale = () => pullAccount(app, false);
   win.addEventListener('online', () => pullAccount(app));
   doc.addEventListener('visibilitychange', () => {
     if (doc.visibilityState === 'visible') pullAccount(app);

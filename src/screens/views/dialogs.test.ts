@@ -58,7 +58,7 @@ describe('the restore dialog', () => {
   ])('with lessons %j completed in the copy, counts them', (ids, count) => {
     const { description, buttons } = open('restore', { ui: { copy: completing(newLearner(), ids) } });
     expect(description).toBe(`${count} It replaces the bookmarks, lessons and quiz scores saved on this device.`);
-    expect(buttons.map((b) => b.action)).toEqual(['close-overlay', 'confirm-restore']);
+    expect(buttons.map((b) => b.action)).toEqual(['close-overlay', 'merge-restore', 'confirm-restore']);
   });
 });
 

@@ -1,5 +1,5 @@
-// The confirmation dialogs: reset the progress, restore a saved copy over it, and
-// delete the account with its busy and failed states.
+// The confirmation dialogs: reset the progress, restore a saved copy over it or beside it, log out with changes
+// the account has not received, and delete the account with its busy and failed states.
 import type { Markup, ViewContext } from '../../types';
 import type { ViewKit } from './kit';
 
@@ -27,7 +27,29 @@ export function createDialogs({ ui }: ViewKit) {
       'restore',
       'Restore your copy on this device?',
       `The copy holds ${ui.plural(lessons, 'completed lesson')}. It replaces the bookmarks, lessons and quiz scores saved on this device.`,
-      html`<div class="button-row">${cancel()}<button type="button" class="btn btn-danger" data-key="confirm" data-action="confirm-restore">Restore copy</button></div>`,
+      html`<div class="button-row">${cancel()}<button type="button" class="btn btn-quiet" data-key="keep-both" data-action="merge-restore">Keep both</button><button type="button" class="btn btn-danger" data-key="confirm" data-action="confirm-restore">Restore copy</button></div>`,
+    );
+  };
+
+  /** What is waiting, in words: "2 cards, 1 lesson and your profile". */
+  const waitingWords = (ctx: ViewContext): string => {
+    const waiting = ctx.store.unsent();
+    const parts = [
+      waiting?.cards ? ui.plural(waiting.cards, 'card read') : '',
+      waiting?.lessons ? ui.plural(waiting.lessons, 'lesson') : '',
+      waiting?.bookmarks ? ui.plural(waiting.bookmarks, 'bookmark change') : '',
+      waiting?.profile ? 'your profile changes' : '',
+    ].filter(Boolean);
+    return parts.length > 1 ? `${parts.slice(0, -1).join(', ')} and ${parts.at(-1)}` : (parts[0] ?? 'Your changes');
+  };
+
+  const logoutDialog = (ctx: ViewContext): Markup => {
+    const what = waitingWords(ctx);
+    return dialog(
+      'logout',
+      'Log out before your changes are sent?',
+      `${what.charAt(0).toUpperCase()}${what.slice(1)} haven't reached your account yet. They stay on this phone and go to your account when you log in here again.`,
+      html`<div class="button-row"><button type="button" class="btn btn-quiet" data-key="cancel" data-action="close-overlay" data-autofocus>Stay logged in</button><button type="button" class="btn btn-danger" data-key="confirm" data-action="confirm-sign-out">Log out</button></div>`,
     );
   };
 
@@ -43,5 +65,5 @@ export function createDialogs({ ui }: ViewKit) {
     );
   };
 
-  return { resetDialog, restoreDialog, deleteDialog };
+  return { resetDialog, restoreDialog, logoutDialog, deleteDialog };
 }

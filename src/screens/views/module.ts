@@ -63,6 +63,7 @@ export function createViews({ content, ui }: Modules): KalporViewsApi {
         filters: filterSheet,
         delete: dialogs.deleteDialog,
         restore: dialogs.restoreDialog,
+        logout: dialogs.logoutDialog,
         reset: dialogs.resetDialog,
       },
       dialogs.resetDialog,
