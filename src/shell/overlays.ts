@@ -95,9 +95,6 @@ export function redrawOverlay(app: App): void {
   if (next) app.pieces.morph(live, next);
 }
 
-export const redrawDialog = redrawOverlay;
-export const refreshSheet = redrawOverlay;
-
 /** The store's hook for a save the device refused. */
 export function saveErrorNotice(app: App): void {
   toast(app, "Couldn't save on this device.", 'Retry', () => app.store.save());
