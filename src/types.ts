@@ -420,7 +420,6 @@ export interface UiState {
   copy: ProgressState | null;
 }
 
-/** What every screen builder is given. */
 /** What the screens show of the account, read from the account client for each build. */
 export interface AccountView {
   /** Whether online accounts are connected in this build. */
@@ -431,6 +430,7 @@ export interface AccountView {
   lastSync: Date | null;
 }
 
+/** What every screen builder is given. */
 export interface ViewContext {
   state: ProgressState;
   store: KalporStoreApi;

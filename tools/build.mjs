@@ -6,6 +6,7 @@ import { cp, mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import * as esbuild from 'esbuild';
 import { BUNDLES, duplicatedInputs, foreignInputs, LINK, WORKER } from './bundles.mjs';
+import { writePages } from './pages.mjs';
 import { collectionIds, precache } from './precache.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -16,8 +17,6 @@ const CONFIG_VARIABLES = ['KALPOR_SUPABASE_URL', 'KALPOR_SUPABASE_KEY', 'KALPOR_
 
 /** Static files copied into dist/ as they are: [from, to]. */
 const COPIED = [
-  ['src/index.html', 'index.html'],
-  ['src/link/index.html', 'link.html'],
   ['src/styles/kit.css', 'styles/kit.css'],
   ['src/offline/manifest.webmanifest', 'manifest.webmanifest'],
   ['assets', 'assets'],
@@ -107,6 +106,7 @@ export async function build() {
   await rm(dist, { recursive: true, force: true });
   await mkdir(`${dist}scripts`, { recursive: true });
   await buildScripts();
+  await writePages(root, dist);
   await copyStatic();
   await buildStylesheet();
   await buildWorker();

@@ -10,7 +10,7 @@ describe('which script owns a source file', () => {
     ['src/progress/store.ts', 'store'],
     ['src/screens/ui/morph.ts', 'ui'],
     ['src/screens/views/home.ts', 'views'],
-    ['src/shell/router.ts', 'app'],
+    ['src/shell/routes.ts', 'app'],
     ['src/lessons/texts/nalanda.ts', 'lessons'],
     ['src/link/page.ts', 'link'],
     ['src/offline/worker.ts', 'sw'],

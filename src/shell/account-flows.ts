@@ -6,7 +6,7 @@ import type { Handler } from './actions';
 import type { App } from './app';
 import { applyPrefs } from './frame';
 import { mount, refresh } from './mount';
-import { closeOverlay, openOverlay, overlayOpen, redrawDialog, toast } from './overlays';
+import { closeOverlay, openOverlay, overlayOpen, redrawOverlay, toast } from './overlays';
 import { blankAuth } from './state';
 import { tellIfNewer } from './sync';
 
@@ -105,7 +105,7 @@ const openDelete: Handler = (app, el) => {
 const confirmDelete: Handler = async (app) => {
   if (app.ui.del.busy) return;
   app.ui.del = { busy: true, error: '' };
-  redrawDialog(app);
+  redrawOverlay(app);
   focusInDialog(app, '[role="alertdialog"]');
   try {
     await app.auth.deleteAccount();
@@ -113,7 +113,7 @@ const confirmDelete: Handler = async (app) => {
     const offline = (error as { offline?: boolean }).offline === true;
     app.ui.del = { busy: false, error: offline ? messageOf(error) : "Couldn't delete the account. Try again." };
     if (overlayOpen(app) && app.overlay?.type === 'delete') {
-      redrawDialog(app);
+      redrawOverlay(app);
       focusInDialog(app, '[data-action="confirm-delete"]');
     }
     return;

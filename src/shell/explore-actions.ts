@@ -2,7 +2,7 @@
 import type { ExploreFilters } from '../types';
 import type { Handler } from './actions';
 import type { App } from './app';
-import { openOverlay, refreshSheet } from './overlays';
+import { openOverlay, redrawOverlay } from './overlays';
 import { setFilters } from './steps';
 
 function focusSearch(app: App): void {
@@ -28,10 +28,10 @@ export const exploreActions: Record<string, Handler> = {
   'open-filters': (app, el) => openOverlay(app, 'filters', el),
   'set-era': (app, el) => {
     setFilters(app, { era: argument(el) || 'all' });
-    refreshSheet(app);
+    redrawOverlay(app);
   },
   'set-sort': (app, el) => {
     setFilters(app, { sort: (argument(el) || 'oldest') as ExploreFilters['sort'] });
-    refreshSheet(app);
+    redrawOverlay(app);
   },
 };

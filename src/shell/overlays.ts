@@ -95,9 +95,6 @@ export function redrawOverlay(app: App): void {
   if (next) app.pieces.morph(live, next);
 }
 
-export const redrawDialog = redrawOverlay;
-export const refreshSheet = redrawOverlay;
-
 /** Told once a visit: a browser that keeps nothing would otherwise repeat it on every change. */
 export const NOT_KEEPING = "This browser isn't keeping your progress. Save a copy in Profile to keep it.";
 

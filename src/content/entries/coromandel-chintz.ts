@@ -13,7 +13,7 @@ export const coromandelChintz: EntryRecord = {
   certainty: 'approximate',
   century: [17, 18],
   summary:
-    "Cotton cloth painted and dyed by hand on India's south-east coast, whose bright colours did not wash out; it was traded from Japan to Europe between about 1600 and 1800.",
+    "Cotton cloth painted and dyed by hand on India's south-east coast, whose bright colours did not wash out; long traded around Asia, it reached Europe in bulk between about 1600 and 1800.",
   facts: [
     ['Chay root', 'The roots of the chay plant, grown along the Coromandel Coast, gave the cloth its lasting reds.'],
     [

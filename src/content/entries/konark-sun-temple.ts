@@ -23,13 +23,13 @@ export const konarkSunTemple: EntryRecord = {
     ['7 horses', 'Seven stone horses pull the chariot, as seven horses draw Surya across the sky in Hindu stories.'],
     [
       '1903',
-      'British engineers filled the cracking audience hall with sand and sealed it in 1903 to stop it from falling.',
+      'British engineers filled the cracking audience hall with sand and sealed it in 1903 to stop it from falling; work to take the sand out began in 2022.',
     ],
   ],
   related: ['brihadisvara-temple', 'qutb-minar'],
   photo: drawing(
     'konark-sun-temple',
-    'A dark grey stone temple hall with a three-tiered stepped pyramid roof, seen from the south across a lawn, rising from a high platform whose side is lined with large carved stone wheels, with a stair to its door, stone horses at its eastern end and the ruined base of the fallen sanctum to one side.',
+    'A dark grey stone temple hall with a three-tiered stepped pyramid roof, seen from the south across a lawn, rising from a high platform whose side is lined with large carved stone wheels, with a stair to its door, stone horses at its eastern end and the ruined base of the sanctum to one side.',
     'The surviving audience hall of the Sun Temple at Konark, Odisha, on its wheeled platform.',
   ),
 };

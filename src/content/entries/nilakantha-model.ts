@@ -14,7 +14,7 @@ export const nilakanthaModel: EntryRecord = {
   certainty: 'attested',
   century: [15, 16],
   summary:
-    'In his Tantrasangraha of 1500, Nilakantha Somayaji of Kerala reworked the rules for Mercury and Venus, so that all five planets circle the Sun while it circles the Earth.',
+    'Nilakantha Somayaji of Kerala reworked the rules for Mercury and Venus in his Tantrasangraha of about 1500, and in his Aryabhatiya commentary pictured all five planets circling the Sun while it circles the Earth.',
   facts: [
     ['432 verses', 'The Tantrasangraha sets out its astronomy in 432 Sanskrit verses arranged in eight chapters.'],
     [
@@ -27,7 +27,7 @@ export const nilakanthaModel: EntryRecord = {
   photo: drawing(
     'nilakantha-model',
     'A flat diagram on a plain ground: a small blue Earth at the centre of a dashed circle along which the Sun travels, and five small planets on circles centred on the Sun; the circles of Mars, Jupiter and Saturn are wide enough to take in the Earth.',
-    "Nilakantha's arrangement of 1500: the five planets circle the Sun, and the Sun circles the Earth.",
+    "Nilakantha's arrangement of about 1500: the five planets circle the Sun, and the Sun circles the Earth.",
     { contain: true },
   ),
 };

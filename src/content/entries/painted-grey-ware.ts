@@ -14,7 +14,7 @@ export const paintedGreyWare: EntryRecord = {
   certainty: 'approximate',
   century: [-12, -6],
   summary:
-    'Thin grey bowls and dishes painted in black, made on the plains of the Ganga and Yamuna in the early Iron Age, and often linked, though not by all scholars, with the village life of the Later Vedic texts.',
+    'Thin grey bowls and dishes painted in black, made across the Ghaggar valley and the western Ganga plain in the early Iron Age, and often linked, though not by all scholars, with the village life of the Later Vedic texts.',
   facts: [
     [
       'Ahichchhatra',

@@ -26,7 +26,7 @@ export const vedicRecitation: EntryRecord = {
     ],
     [
       '1464',
-      'The oldest of the 30 Rigveda manuscripts at the Bhandarkar Oriental Research Institute in Pune was copied in 1464, though a copy some four centuries older is reported from Nepal.',
+      'The oldest of the 30 Rigveda manuscripts at the Bhandarkar Oriental Research Institute in Pune, which UNESCO entered in its Memory of the World register in 2007, was copied in 1464.',
     ],
   ],
   related: ['panini-grammar', 'pingala-binary'],

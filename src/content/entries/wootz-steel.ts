@@ -25,7 +25,7 @@ export const wootzSteel: EntryRecord = {
     ],
     [
       'Kodumanal',
-      'Crucible pieces from this Iron Age site near Erode, in Tamil Nadu, show steel being made in crucibles by the last centuries BCE.',
+      'Crucible pieces dug up at this Iron Age site near Erode, in Tamil Nadu, come from about the 2nd century BCE, though no metal was left in them to test.',
     ],
   ],
   related: ['ganga-iron', 'delhi-iron-pillar', 'mysorean-rockets'],

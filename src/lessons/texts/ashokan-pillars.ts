@@ -3,11 +3,11 @@ import { ask, card } from '../kit';
 
 export const ashokanPillars: LessonText = {
   how: 'Each shaft was cut from one block of fine-grained sandstone, most of it from quarries at Chunar near Varanasi. Shafts ran to about 12 to 15 metres and could weigh around 50 tonnes, so moving them by land and river took planning and many hands. Masons rounded each shaft, tapered it slightly and rubbed it to a glassy polish. The capital was carved from a separate block and fixed to the top of the shaft with a metal dowel.',
-  why: "Ashoka's inscriptions, on pillars and on rocks, are among the oldest writing from India that can be read today. In short Prakrit texts, mostly in Brahmi script, he told his subjects about dhamma: kindness to people and animals, respect for every sect, fair dealing by officials. Set beside roads and at pilgrim sites, the pillars turned stone into public notices. The lion capital from Sarnath became the State Emblem of India in 1950, and the wheel on its base sits at the centre of the national flag.",
+  why: "Ashoka's inscriptions, on pillars and on rocks, are among the oldest writing from India that can be read today. In short Prakrit texts, mostly in Brahmi script, he told his subjects about dhamma: kindness to people and animals, respect for every sect, fair dealing by officials. Set beside roads and at pilgrim sites, the pillars turned stone into public notices. Later rulers wrote on them too: the pillar now at Prayagraj also bears a long praise of the Gupta king Samudragupta, cut some six centuries after Ashoka.",
   cards: [
     card(
       'Stone notices of an emperor',
-      'Ashoka ruled the Mauryan Empire from about 268 to 232 BCE. After his bloody war in Kalinga he turned to Buddhism and began publishing messages across his lands. Some were cut into rock faces; others went onto tall stone pillars near towns, roads and holy places. About twenty pillars survive, many of them broken, from Bihar and Uttar Pradesh to Delhi and southern Nepal.',
+      'Ashoka ruled the Mauryan Empire from about 268 to 232 BCE. After his bloody war in Kalinga he turned to Buddhism and began publishing messages across his lands. Some were cut into rock faces; others went onto tall stone pillars near towns, roads and holy places. About twenty pillars survive, many of them broken, in Bihar, Uttar Pradesh, Delhi, Madhya Pradesh and southern Nepal.',
     ),
     card(
       'One stone, one polish',
@@ -15,7 +15,7 @@ export const ashokanPillars: LessonText = {
     ),
     card(
       'Words for everyone',
-      'The pillar edicts are in Prakrit, the everyday speech of the time, rather than courtly Sanskrit. They ask people to respect parents, teachers and other faiths, to spare animals, and they tell officials to judge fairly. The Sarnath capital, with four lions sitting back to back above a row of wheels, now appears on Indian coins, banknotes and passports as the State Emblem.',
+      'The pillar edicts are in Prakrit, the everyday speech of the time, rather than courtly Sanskrit. They ask people to respect parents, teachers and other faiths, to spare animals, and they tell officials to judge fairly. At Sarnath, four lions sit back to back above a round slab on which four wheels alternate with an elephant, a bull, a horse and a lion; the same wheel sits at the centre of the Indian flag.',
     ),
     card(
       'Reading the edicts again',

@@ -2,7 +2,7 @@ import type { LessonText } from '../../types';
 import { ask, card } from '../kit';
 
 export const cholaBronzes: LessonText = {
-  how: 'A sculptor first modelled the figure in beeswax softened with resin, shaping every finger and ornament. The wax was coated in layers of fine clay, with a channel left for the metal. Once dry, the mould was heated so that the wax melted and ran out. Molten metal, mostly copper with some tin and lead, was poured into the hollow. When it had cooled, the clay was broken away, so each mould served only once and each image was one of a kind.',
+  how: "Before any wax was shaped, the figure's proportions were fixed by rule: workshops followed measuring systems called talas, which set the lengths of face, limbs and body in fixed units. The model was beeswax blended with tree resin, which made it firmer to carve. The metal was mostly copper, with smaller amounts of tin and lead. Large parts, such as the ring of flames around a dancing Shiva, were sometimes cast on their own and fitted on afterwards with pegs or sockets.",
   why: 'The bronzes let temple gods leave the sanctum. Stone images stayed fixed, but a metal image could be carried on poles through the town, so worship spread into the streets at festivals. Casting solid figures with arms held out and hair flying called for close control of wax, clay and heat. The dancing Shiva, Nataraja, in his ring of flames became one of the best-known images of Indian art. The craft still continues at Swamimalai, near Kumbakonam.',
   cards: [
     card(

@@ -7,7 +7,7 @@ export const coromandelChintz: LessonText = {
   cards: [
     card(
       'Painted cloth from the coast',
-      'Chintz is cotton cloth decorated with colours that are painted or printed on and then fixed by dyeing. The finest came from the Coromandel Coast, the south-eastern shore of India around Machilipatnam, Pulicat and Madras. Between about 1600 and 1800 its makers turned out dress lengths, bedcovers called palampores, wall hangings and temple cloths, the best of them drawn entirely by hand.',
+      'Chintz is cotton cloth decorated with colours that are painted or printed on and then fixed by dyeing. The finest came from the Coromandel Coast, the south-eastern shore of India around Machilipatnam, Pulicat and Madras. In its busiest export years, about 1600 to 1800, its makers turned out dress lengths, bedcovers called palampores, wall hangings and temple cloths, the best of them drawn entirely by hand.',
     ),
     card(
       'Colours that stay put',
@@ -15,7 +15,7 @@ export const coromandelChintz: LessonText = {
     ),
     card(
       'A cloth that changed fashion',
-      'Chintz travelled to Southeast Asia, Japan, Persia and Africa, and from the 17th century to Europe in the ships of the East India Companies. European merchants sent patterns, and Indian painters adapted them to their own style. The cloth became so popular that France and England passed laws against it to protect their own weavers.',
+      'Painted and dyed Indian cottons had crossed the Indian Ocean for centuries, and older pieces have turned up in Egypt and Indonesia. Chintz went to Southeast Asia, Japan, Persia and Africa, and from the 17th century to Europe in the ships of the East India Companies. European merchants sent patterns, and Indian painters adapted them to their own style. The cloth became so popular that France and England passed laws against it to protect their own weavers.',
     ),
     card(
       'Cloth, letters and ledgers',

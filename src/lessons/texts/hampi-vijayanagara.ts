@@ -7,7 +7,7 @@ export const hampiVijayanagara: LessonText = {
   cards: [
     card(
       'The City of Victory',
-      'Vijayanagara means "City of Victory". It was the capital of an empire founded in 1336 that came to rule much of southern India. Its ruins lie around the village of Hampi in Karnataka, spread over about 41 square kilometres of boulder hills, fields and riverbank. Hampi was a holy place before the city came, sacred to the goddess Pampa and to Virupaksha, a form of Shiva.',
+      'Vijayanagara means "City of Victory". It was the capital of an empire, founded by tradition in 1336, that came to rule much of southern India. Its ruins lie around the village of Hampi in Karnataka, spread over about 41 square kilometres of boulder hills, fields and riverbank. Hampi was a holy place before the city came, sacred to the goddess Pampa and to Virupaksha, a form of Shiva.',
     ),
     card(
       'Stone, hills and water',

@@ -2,7 +2,7 @@ import type { LessonText } from '../../types';
 import { ask, card } from '../kit';
 
 export const indusSeals: LessonText = {
-  how: 'A seal cutter sawed a small square from a block of steatite, a soapstone soft enough to cut with copper tools. He worked the animal and the signs as a mirror image, using fine drills for curves and eyes, and shaped a knob on the back with a hole for a cord. Firing then baked the stone hard and white, sometimes under a thin glaze. Clay tags stamped with seals were pressed over the knots of bundles and the mouths of jars, and many still show string marks on the back.',
+  how: "The writing ran from right to left: on impressions, signs often crowd together at the left end of a line, where the writer ran short of space. Square seals with an animal were the usual kind, but rectangular ones carry signs alone, and small moulded tablets repeat one text many times over. Once pressed over a tied cord or a jar's stopper, a clay tag could not be lifted off without breaking, so a broken tag showed at once that someone had opened the goods.",
   why: 'The seals carry most of what survives of the Indus script, used for some seven centuries across cities from Balochistan to western Uttar Pradesh. The same signs appear in towns hundreds of kilometres apart, so scribes shared one system. Seals found in Mesopotamia, and Mesopotamian texts about ships from a land called Meluhha, which most scholars identify with the Indus region, show how far Indus merchants travelled. Until the script is read, the seals are the closest we come to the words of the Indus people.',
   cards: [
     card(

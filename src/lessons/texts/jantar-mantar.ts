@@ -19,7 +19,7 @@ export const jantarMantar: LessonText = {
     ),
     card(
       'Instruments still standing',
-      "The best evidence is the instruments themselves, and many can still be read on a sunny day. The site fell into neglect in the 19th century and was repaired, most fully from 1901 under Maharaja Madho Singh II. Because repairs changed some details, historians compare the stones with the manuscripts of Jai Singh's court and with his surviving observatories at Delhi and Ujjain.",
+      "The best evidence is the instruments themselves, and many can still be read on a sunny day. The site fell into neglect in the 19th century and was repaired, most fully from 1901 under Maharaja Madho Singh II. Because repairs changed some details, historians compare the stones with the manuscripts of Jai Singh's court and with his other surviving observatories at Delhi, Ujjain and Varanasi.",
     ),
   ],
   quiz: [

@@ -2,7 +2,7 @@ import type { LessonText } from '../../types';
 import { ask, card } from '../kit';
 
 export const konarkSunTemple: LessonText = {
-  how: "The temple stands on a high platform carved to look like Surya's chariot. Twelve pairs of stone wheels, each about 3 metres across, line its sides, and stone horses strain at the front. On the platform rose a sanctum under a tall curved tower, with an audience hall, the jagamohana, in front of it. The builders laid blocks of khondalite stone mostly without mortar, tied many of them with iron clamps and beams, and covered almost every surface with carving.",
+  how: "The temple stands on a high platform carved to look like Surya's chariot. Twelve pairs of stone wheels, each about 3 metres across, line its sides, and stone horses strain at the front. On the platform stood a sanctum, planned to carry a tall curved tower, with an audience hall, the jagamohana, in front of it. The builders laid blocks of khondalite stone mostly without mortar, tied many of them with iron clamps and beams, and covered almost every surface with carving.",
   why: 'Konark is often seen as the peak of the Kalinga style of Odisha, in which a curved tower rises over the sanctum and a stepped pyramid roof covers the hall. Few temples anywhere turn a myth so completely into stone. Its size and finish show what the Eastern Ganga kings could command in labour, stone and iron. The temple appears on the back of the ten-rupee note issued in 2018, and UNESCO listed it as a World Heritage Site in 1984.',
   cards: [
     card(
@@ -11,11 +11,11 @@ export const konarkSunTemple: LessonText = {
     ),
     card(
       'Wheels, horses and a tower',
-      'The temple sits on a tall platform with 24 carved wheels along its sides and seven horses at the front. Each wheel has eight broad spokes and eight thin ones, all covered in tiny figures. The tower that once rose over the sanctum has fallen, but the square hall before it, crowned by its stepped roof, still stands.',
+      'The temple sits on a tall platform with 24 carved wheels along its sides and seven horses at the front. Each wheel has eight broad spokes and eight thin ones, all covered in tiny figures. Of the tall tower meant to rise over the sanctum only the base is left, and whether it was ever finished is debated. The square hall before it, crowned by its stepped roof, still stands.',
     ),
     card(
       'Stone that tells stories',
-      'Konark is one of the largest temples of the Kalinga style, built at a size few later temples attempted. Its walls show the world of its time: drummers and dancers, hunters, marching soldiers, war elephants and loving couples. Sailors crossing the Bay of Bengal steered by its dark tower and named it the Black Pagoda, as they called the temple at Puri the White Pagoda.',
+      'Konark is one of the largest temples of the Kalinga style, built at a size few later temples attempted. Its walls show the world of its time: drummers and dancers, hunters, marching soldiers, war elephants and loving couples. European sailors on the Bay of Bengal took its dark bulk as a landmark and called it the Black Pagoda, as they called the temple at Puri the White Pagoda.',
     ),
     card(
       'Plates and chronicles',
@@ -37,7 +37,7 @@ export const konarkSunTemple: LessonText = {
         'A tall gateway tower at the front',
       ],
       0,
-      'The curved tower over the sanctum has fallen; the audience hall with its stepped pyramid roof survives, braced from inside by sand since 1903.',
+      'Only the base of the sanctum is left, whether its tower fell or was never finished. The audience hall with its stepped pyramid roof survives; it was filled with sand in 1903 to hold it up.',
     ),
     ask(
       'What is the main evidence that Narasimhadeva I built it?',

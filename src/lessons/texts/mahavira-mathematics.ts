@@ -37,7 +37,7 @@ export const mahaviraMathematics: LessonText = {
     ),
     ask(
       "What did Pavuluri Mallana do with Mahavira's book?",
-      ['Wrote a commentary in Sanskrit', 'Carved it onto a temple wall', 'Made a version of it in Telugu'],
+      ['Wrote a commentary in Sanskrit', 'Translated it into Persian', 'Made a version of it in Telugu'],
       2,
       "Mallana's version, the oldest known mathematical work in Telugu, carried Mahavira's methods to readers who did not know Sanskrit.",
     ),

@@ -31,9 +31,9 @@ export const nalanda: LessonText = {
     ),
     ask(
       'Who left a detailed record of life at Nalanda?',
-      ['Marco Polo, a Venetian trader', 'Ibn Battuta, a Moroccan judge', 'Yijing, a Chinese monk'],
+      ['Faxian, a Chinese monk', 'Al-Biruni, a Persian scholar', 'Yijing, a Chinese monk'],
       2,
-      'Yijing studied at Nalanda for about ten years in the late 7th century and wrote about its rules, meals and teaching; Xuanzang described it too.',
+      'Yijing studied at Nalanda for about ten years in the late 7th century and wrote about its rules, meals and teaching. Faxian toured India around 400, before the monastery was founded, and Al-Biruni wrote on India without describing it.',
     ),
     ask(
       'What does the copper plate of Devapala record?',

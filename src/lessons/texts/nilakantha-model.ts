@@ -7,7 +7,7 @@ export const nilakanthaModel: LessonText = {
   cards: [
     card(
       'A new rule for two planets',
-      'Nilakantha Somayaji lived at Trikkantiyur, near Tirur in Kerala, from 1444 to about 1545. He belonged to the Kerala school of astronomers begun by Madhava. In 1500 he completed the Tantrasangraha, a handbook of astronomy in verse. In it he changed the long-standing method for Mercury and Venus, the two planets that never stray far from the Sun in our sky.',
+      'Nilakantha Somayaji lived at Trikkantiyur, near Tirur in Kerala, from 1444 to about 1545. He belonged to the Kerala school of astronomers begun by Madhava. Around 1500 he wrote the Tantrasangraha, a handbook of astronomy in verse. In it he changed the long-standing method for Mercury and Venus, the two planets that never stray far from the Sun in our sky.',
     ),
     card(
       'Planets around the Sun',
@@ -19,7 +19,7 @@ export const nilakanthaModel: LessonText = {
     ),
     card(
       'Verses, dates and eclipses',
-      'The first and last verses of the Tantrasangraha hide day-counts in words, which date its start and finish to 1500. In his commentary on the Aryabhatiya, Nilakantha also describes eclipses he watched himself. Later Kerala scholars explained his work, most fully Jyeshthadeva in the Yuktibhasha of about 1530. Modern editions and translations have appeared since the 1970s.',
+      'The first and last verses of the Tantrasangraha hide day-counts in words for the days it was begun and finished; by the usual reckoning they fall in 1500 to 1501. In his commentary on the Aryabhatiya, Nilakantha also describes eclipses he watched himself. Later Kerala scholars explained his work, most fully Jyeshthadeva in the Yuktibhasha of about 1530. Modern editions and translations have appeared since the 1970s.',
     ),
   ],
   quiz: [
@@ -36,14 +36,14 @@ export const nilakanthaModel: LessonText = {
       'Only the Earth stays put. Mercury and Venus circle close to the Sun, while Mars, Jupiter and Saturn circle it on paths wide enough to take in the Earth.',
     ),
     ask(
-      'How do we know the Tantrasangraha was written in 1500?',
+      'How do we know when the Tantrasangraha was written?',
       [
         'Its first and last verses give dates',
         'A copper plate records its completion',
         'A Portuguese visitor saw it written',
       ],
       0,
-      'Its opening and closing verses hide day-counts in words, one for the day he began and one for the day he finished; worked out, both fall in 1500.',
+      'Its opening and closing verses hide day-counts in words, one for the day he began and one for the day he finished; worked out, they place the work in 1500 to 1501.',
     ),
   ],
 };

@@ -19,7 +19,7 @@ export const qutbMinar: LessonText = {
     ),
     card(
       'Written on the walls',
-      'Bands of Arabic inscriptions name Muhammad of Ghor, Aibak and Iltutmish, and later ones record repairs by Firuz Shah Tughlaq after the lightning of 1369 and by Sikandar Lodi in the early 1500s. Short inscriptions in Nagari script appear too. After an earthquake in 1803, a British officer repaired the tower again; the cupola he added was taken down and now stands on the lawn.',
+      'Bands of Arabic inscriptions name Muhammad of Ghor, Aibak and Iltutmish. Later ones, in Persian written in the Arabic script, record repairs by Firuz Shah Tughlaq after the lightning of 1369 and by Sikandar Lodi in the early 1500s. Short inscriptions in Nagari script appear too. After an earthquake in 1803, a British officer repaired the tower again; the cupola he added was taken down and now stands on the lawn.',
     ),
   ],
   quiz: [
@@ -31,12 +31,12 @@ export const qutbMinar: LessonText = {
     ),
     ask(
       'Why does the tower get narrower as it rises?',
-      ['To let more light into the stair', 'To keep most of the weight low', 'To save stone for the mosque'],
+      ['To let more light into the stair', 'To keep most of the weight low', 'To let rain run off the balconies'],
       1,
       'A tapering shaft puts most of its stone near the ground, which keeps a tall tower steady against wind and earth tremors.',
     ),
     ask(
-      "What do the tower's Arabic inscriptions record?",
+      "What do the tower's inscriptions record?",
       ["Rulers' names and later repairs", 'Prayers for rain and good harvests', 'The exact height of each storey'],
       0,
       "The bands name the rulers who built it and record the repairs of Firuz Shah Tughlaq and Sikandar Lodi, so the walls themselves tell the tower's history.",

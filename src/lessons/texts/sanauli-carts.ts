@@ -3,7 +3,7 @@ import { ask, card } from '../kit';
 
 export const sanauliCarts: LessonText = {
   how: 'Each vehicle had two solid wooden wheels turning on a fixed axle, a small platform with side screens, and a long pole running forward to a yoke for a pair of animals. The wood has rotted away, but its shape survives as stains in the soil, held in place by copper sheets and triangles once nailed over the wheels and pole. The carts lay in the graves of important people, beside legged wooden coffins covered in copper; one coffin lid carried eight copper human figures with horned headdresses.',
-  why: 'They are the oldest remains of real wheeled vehicles yet excavated in South Asia, traced in the soil where the wood had rotted. Until 2018, early vehicles here were known only from clay and copper models, and later from descriptions in the Rigveda. The graves, with swords, shields and helmets, suggest a society led by armed elites at the time the great Indus cities were shrinking. Whether the carts were war chariots or ceremonial bull carts bears on old questions about horses, the Rigveda and movements of people into north India.',
+  why: 'They are the oldest remains of real wheeled vehicles yet excavated in South Asia. Until 2018, early vehicles here were known from clay and copper models, from ruts worn into the streets of Indus towns such as Harappa, and later from Vedic hymns. The graves, with swords, shields and helmets, suggest armed elites at a time when the great Indus cities were shrinking. Whether the carts were war chariots or ceremonial bull carts bears on old questions about horses, the Rigveda and movements of people into north India.',
   cards: [
     card(
       'Carts in a cemetery',

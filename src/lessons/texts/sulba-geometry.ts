@@ -2,12 +2,12 @@ import type { LessonText } from '../../types';
 import { ask, card } from '../kit';
 
 export const sulbaGeometry: LessonText = {
-  how: "The builders worked on open ground with wooden pegs and a cord. Stretching the cord between two pegs gave a straight line; swinging it round one peg drew a circle. For a right angle they used a cord marked into lengths that form triangles such as 3, 4 and 5. Further rules showed how to double a square using its diagonal, and the units of length were taken from the sacrificer's own body, so that each altar was built to his measure.",
+  how: "Every altar was planned in units taken from the sacrificer's own body, from a finger's breadth up to his full reach, so that it was built to his measure. The rules then fixed how many bricks each layer held and what shapes they came in, such as squares, oblongs and triangles cut to fit the outline. Bricks were laid so that the joints of one layer did not fall over those of the layer below, and every layer had to fill the same outline exactly.",
   why: 'The texts state the diagonal rule plainly: the cord stretched across a rectangle makes a square as large as the squares on its two sides together. This is the rule now named after Pythagoras, which Babylonian scribes also used, here set down for building work. The Sulba Sutras also give the square root of two correct to five decimal places. They are the oldest Indian texts devoted to geometry, and their methods carried on into later Indian mathematics.',
   cards: [
     card(
       'Manuals for altar builders',
-      "The Sulba Sutras are short manuals attached to the ritual texts of the Yajurveda schools. Each tells priests how to build brick fire altars of exact shapes and sizes. Four main ones survive, named after Baudhayana, Apastamba, Katyayana and Manava, and Baudhayana's is usually thought the oldest. They are written as short prose rules, easy to memorise.",
+      "The Sulba Sutras are short manuals attached to the ritual texts of the Yajurveda schools, telling priests how to build brick fire altars of exact shapes and sizes. Four main ones survive, named after Baudhayana, Apastamba, Manava and Katyayana. Their dates are estimates drawn mostly from their language: Baudhayana's, thought the oldest, is often placed around 800 to 500 BCE, while Katyayana's probably came centuries later.",
     ),
     card(
       'Geometry with a rope',

@@ -3,7 +3,7 @@ import { ask, card } from '../kit';
 
 export const tajMahal: LessonText = {
   how: 'The tomb stands on a raised square terrace at the river end of a walled garden, which water channels split into four parts. Its core is brick, faced with white marble from Makrana in Rajasthan and set with flowers of inlaid coloured stone. A double dome lets the outer shell tower over the skyline while the inner ceiling stays in scale with the room below. Four minarets mark the corners of the terrace, and a red sandstone mosque and a matching guest hall stand on either side.',
-  why: "The Taj Mahal drew a century of Mughal tomb building, from Humayun's tomb in Delhi onwards, into one balanced design, and later patrons copied its dome, garden and inlay. Its making pulled stone, skills and labour from across the empire, and court papers name its masons, inlayers and calligraphers. UNESCO made it a World Heritage Site in 1983. Millions now visit each year, and guarding its marble from smoke, dust and crowds has become a task of its own.",
+  why: "The Taj Mahal drew some seventy years of Mughal tomb building, from Humayun's tomb in Delhi onwards, into one balanced design, and later patrons copied its dome, garden and inlay. Its making pulled stone, skills and labour from across the empire. Masons carved their names and marks on its sandstone walls, while the lists of its craftsmen with their pay come from much later compilations. UNESCO made it a World Heritage Site in 1983. Millions now visit each year, and guarding its marble from smoke, dust and crowds has become a task of its own.",
   cards: [
     card(
       'A tomb in a garden',
@@ -15,7 +15,7 @@ export const tajMahal: LessonText = {
     ),
     card(
       'A model for later builders',
-      "The Taj gathered ideas that Mughal architects had tried for a hundred years, such as the garden tomb of Humayun in Delhi, and refined them in white stone. Later patrons copied it: the Bibi Ka Maqbara at Aurangabad, built around 1660 in memory of Aurangzeb's wife, is a smaller version. European visitors of the 1660s, such as the French doctor François Bernier, carried descriptions of it home.",
+      "The Taj gathered ideas that Mughal architects had tried for some seventy years, such as the garden tomb of Humayun in Delhi, and refined them in white stone. Later patrons copied it: the Bibi Ka Maqbara at Aurangabad, built around 1660 in memory of Aurangzeb's wife, is a smaller version. European visitors of the 1660s, such as the French doctor François Bernier, carried descriptions of it home.",
     ),
     card(
       'Court papers and a signature',

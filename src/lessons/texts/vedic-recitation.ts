@@ -3,7 +3,7 @@ import { ask, card } from '../kit';
 
 export const vedicRecitation: LessonText = {
   how: 'A pupil learned by repeating after the teacher, a few words at a time, for years. Each hymn was practised in several forms. The samhita form is the continuous text; the pada form splits it into separate words; the krama form links the words in overlapping pairs, ab, bc, cd. Harder forms such as jata and ghana run the words forwards and backwards, ab ba ab. Reciters also marked three pitch accents, often with movements of the hand, so a slip in sound or order was noticed at once.',
-  why: "The method kept a very long text almost unchanged without writing. The Rigveda alone has 1,028 hymns in ten books, and recitations from regions far apart agree with very few differences. Keeping sounds exact also drove early Indian study of phonetics: the Pratishakhya texts describe how each sound is made and how words join. That attention to sound fed into later grammar, including Panini's. Recitation remains a living practice, and UNESCO recognised it as intangible heritage in 2003.",
+  why: "The method kept a very long text almost unchanged without writing. Recitations learned in regions far apart still agree with very few differences. Keeping sounds exact also drove early Indian study of phonetics: the Pratishakhya texts describe how each sound is made and how words join. That attention to sound fed into later grammar, including Panini's. Recitation remains a living practice, taught in traditional Vedic schools as well as in reciting families.",
   cards: [
     card(
       'A library kept in memory',
@@ -43,7 +43,7 @@ export const vedicRecitation: LessonText = {
       'How old are the oldest surviving Rigveda manuscripts?',
       ['About 3,000 years old', 'About 1,000 years old', 'About 2,000 years old'],
       1,
-      'The hymns were passed on by mouth for a very long time before anyone wrote them down. The oldest copy known, reported from Nepal, is dated to about 1040 CE; the oldest in the Pune collection was made in 1464.',
+      'The hymns were passed on by mouth for well over two thousand years before the oldest copies that survive were written, in the 11th century CE.',
     ),
   ],
 };

@@ -19,7 +19,7 @@ export const wootzSteel: LessonText = {
     ),
     card(
       'Crucibles in the ground',
-      'Archaeologists have found broken crucibles, some still holding tiny beads of steel, at sites in Tamil Nadu, Karnataka, Telangana and Sri Lanka. At Kodumanal, near Erode, crucible pieces come from layers dated to roughly the 3rd to 2nd century BCE. Accounts by European visitors from the 17th to the 19th century, and microscope studies of old blades, fill in how the steel was made.',
+      'Broken crucibles turn up in Tamil Nadu, Karnataka, Telangana and Sri Lanka. Pieces picked up from the surface at Mel-siruvalur, in Tamil Nadu, still hold tiny beads of high-carbon steel. At Kodumanal, near Erode, crucible pieces were dug from layers of about the 2nd century BCE, but held no metal to test. With so few dated finds, how early wootz began is still an estimate.',
     ),
   ],
   quiz: [
@@ -40,10 +40,10 @@ export const wootzSteel: LessonText = {
       'Forging wootz at a low heat lines up tiny particles of iron carbide in bands, which show as light and dark waves once the blade is polished and etched.',
     ),
     ask(
-      'What do crucible finds at sites like Kodumanal show?',
+      'What do beads of steel left in broken crucibles, as at Mel-siruvalur, show?',
       ['Steel was brought in from Persia', 'Steel was made there in crucibles', 'Iron was cast into statues there'],
       1,
-      'Broken crucibles with beads of steel inside are waste from making steel on the spot, not from using steel brought in from elsewhere.',
+      'Beads of steel caught in a broken crucible are waste from making steel on the spot. The Mel-siruvalur pieces were surface finds, though, so they show how the steel was made rather than when.',
     ),
   ],
 };

@@ -1,4 +1,4 @@
-// Builds Home with the real content and the stand-in pieces, parsed for querying.
+// Builds Home with the real content and the real shared pieces, parsed for querying.
 import { Kalpor } from '../../../content/module';
 import { createViews } from '../module';
 import { type ContextOptions, viewContext } from './context';
