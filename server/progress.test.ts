@@ -32,7 +32,7 @@ describe('progress rows', () => {
 
     const pulled = await test.pull(learner.token, learner.id);
     expect(pulled.status).toBe(200);
-    expect(pulled.body).toEqual([{ data: { bookmarks: [] }, updated_at: expect.any(String) }]);
+    expect(pulled.body).toEqual([{ data: { bookmarks: [] }, updated_at: expect.any(String), version: 2 }]);
     expect(pulled.body[0].updated_at).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(\.\d+)?(Z|[+-]\d\d:\d\d)$/);
   });
 

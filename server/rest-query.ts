@@ -1,8 +1,8 @@
 // Turns the REST interface's query string and body into SQL. Names are checked against the table's own columns and
 // quoted; every value travels as a bound parameter, so no input can change what a statement does.
-import { isJsonObject } from './json';
+import { isJsonObject, type JsonObject } from './json';
 import { restError } from './replies';
-import type { TableShape } from './rest-schema';
+import type { FunctionShape, TableShape } from './rest-schema';
 
 export interface Statement {
   sql: string;
@@ -91,4 +91,17 @@ export function insertStatement(table: TableShape, body: unknown, merge: boolean
   };
 }
 
-export const callStatement = (name: string): Statement => ({ sql: `select public.${quote(name)}()`, params: [] });
+/**
+ * Calls the function with the posted arguments by name. They travel as one JSON parameter, which the database turns
+ * into the function's own argument types; only names and types from the database's catalogue enter the SQL text.
+ */
+export function callStatement(shape: FunctionShape, args: JsonObject): Statement {
+  const call = `public.${quote(shape.name)}`;
+  if (shape.parameters.length === 0) return { sql: `select ${call}() as result`, params: [] };
+  const named = shape.parameters.map(({ name }) => `${quote(name)} := args.${quote(name)}`).join(', ');
+  const typed = shape.parameters.map(({ name, type }) => `${quote(name)} ${type}`).join(', ');
+  return {
+    sql: `select ${call}(${named}) as result from json_to_record($1::json) as args(${typed})`,
+    params: [JSON.stringify(args)],
+  };
+}

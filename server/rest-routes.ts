@@ -13,13 +13,14 @@ import {
   selectedColumns,
   selectStatement,
 } from './rest-query';
-import { EXPOSED_FUNCTIONS, type TableShape } from './rest-schema';
+import { type FunctionShape, findFunction, type TableShape } from './rest-schema';
 import { type Claims, verifyAccessToken } from './tokens';
 
 export interface RestContext {
   pg: PGlite;
   jwtSecret: string;
   tables: ReadonlyMap<string, TableShape>;
+  functions: readonly FunctionShape[];
 }
 
 export const REST_PREFIX = '/rest/v1/';
@@ -70,20 +71,22 @@ async function tableRequest(request: ApiRequest, ctx: RestContext, caller: Calle
   throw restError(405, 'PGRST117', `Unsupported HTTP method: ${request.method}`);
 }
 
-/** Calls one of the served functions, none of which takes arguments. */
+/** Calls a served function with the body's keys as its named arguments, which must be exactly its own. */
 async function functionCall(request: ApiRequest, ctx: RestContext, caller: Caller, name: string): Promise<Reply> {
   const parsed = parseJsonBody(request.body);
   if (parsed === null || !(parsed.value === undefined || isJsonObject(parsed.value))) {
     throw restError(400, 'PGRST102', 'Empty or invalid json');
   }
-  const args = Object.keys(parsed.value ?? {});
-  if (!(EXPOSED_FUNCTIONS as readonly string[]).includes(name) || args.length > 0) {
-    const signature = args.length === 0 ? ' without parameters' : `(${args.join(', ')})`;
+  const args = parsed.value ?? {};
+  const names = Object.keys(args).sort();
+  const shape = findFunction(ctx.functions, name, names);
+  if (shape === undefined) {
+    const signature = names.length === 0 ? ' without parameters' : `(${names.join(', ')})`;
     throw restError(404, 'PGRST202', `Could not find the function public.${name}${signature} in the schema cache`);
   }
   if (request.method !== 'POST') throw restError(405, 'PGRST101', `Only POST is allowed for public.${name}`);
-  await run(ctx, caller, callStatement(name));
-  return { status: 204 };
+  const result = await run<{ result: unknown }>(ctx, caller, callStatement(shape, args));
+  return shape.returnsVoid ? { status: 204 } : { status: 200, body: result.rows[0].result };
 }
 
 export async function handleRest(request: ApiRequest, ctx: RestContext): Promise<Reply> {

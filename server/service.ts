@@ -12,7 +12,7 @@ import { headerValue, readApiRequest, writeReply } from './http';
 import { createRateLimiter, type RateLimit } from './rate-limit';
 import { type Reply, ReplyError } from './replies';
 import { handleRest, REST_PREFIX, type RestContext } from './rest-routes';
-import { loadTableShapes } from './rest-schema';
+import { loadFunctionShapes, loadTableShapes } from './rest-schema';
 
 /** The key the service accepts when none is set: publishable by design, so it is no secret. */
 export const DEV_PUBLISHABLE_KEY = 'sb_publishable_KalporLocalAccountsDev_ForTests';
@@ -70,6 +70,7 @@ export async function startAccountService(options: AccountServiceOptions = {}): 
   let url: string;
   try {
     const tables = await loadTableShapes(pg);
+    const functions = await loadFunctionShapes(pg);
     url = await listen(server, options.port ?? 54321, options.host ?? '127.0.0.1');
     const jwtSecret = options.jwtSecret ?? (await keptSecret(dataDir));
     const auth: AuthContext = {
@@ -81,7 +82,7 @@ export async function startAccountService(options: AccountServiceOptions = {}): 
       limiter: createRateLimiter(options.rateLimit ?? { max: 30, windowMs: 5 * 60_000 }),
       log,
     };
-    const rest: RestContext = { pg, jwtSecret, tables };
+    const rest: RestContext = { pg, jwtSecret, tables, functions };
     server.on('request', (req: IncomingMessage, res: ServerResponse) => {
       const cors = corsHeaders(req.headers.origin, appOrigins);
       if (req.method === 'OPTIONS') {

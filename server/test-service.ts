@@ -59,11 +59,15 @@ export async function startTestService(options: AccountServiceOptions = {}) {
   const refresh = (refreshToken: string) =>
     call('/auth/v1/token?grant_type=refresh_token', { body: { refresh_token: refreshToken } });
   const pull = (token: string | undefined, userId: string) =>
-    call(`/rest/v1/progress?select=data,updated_at&user_id=eq.${userId}`, { token });
+    call(`/rest/v1/progress?select=data,updated_at,version&user_id=eq.${userId}`, { token });
+  /** The blind upsert that older versions of the app send. */
   const push = (token: string | undefined, row: { user_id: string; data: unknown; updated_at: string }) =>
     call('/rest/v1/progress', { token, body: row, headers: { Prefer: 'resolution=merge-duplicates,return=minimal' } });
+  /** The conditional push: written only while the row is still at `baseVersion`. */
+  const pushOn = (token: string | undefined, data: unknown, baseVersion: number) =>
+    call('/rest/v1/rpc/push_progress', { token, body: { new_data: data, base_version: baseVersion } });
 
-  return { service, lines, call, signUp, signIn, refresh, pull, push, close: () => service.close() };
+  return { service, lines, call, signUp, signIn, refresh, pull, push, pushOn, close: () => service.close() };
 }
 
 export type TestService = Awaited<ReturnType<typeof startTestService>>;
