@@ -296,7 +296,7 @@ export interface KalporAuthApi {
   /** Milliseconds by which the service's clock is ahead of this device's, as far as learnt. */
   clockOffset(): number;
   /** Called when a push found the account moved on: the shell reads it, joins it and sends the join. */
-  onStale?: () => void;
+  onStale?: () => Promise<void>;
   queue(record: ProgressState, time: number): void;
   retry(): void;
   /** Takes up the kept session as another tab of the app left it (renewed, or gone after logging out). */
@@ -560,6 +560,8 @@ export interface KalporViewsApi {
   page(ctx: ViewContext): BuiltPage;
   /** The markup of an overlay: `filters`, `delete`, or the reset dialog for any other type. */
   overlay(type: string, ctx: ViewContext): string;
+  /** Said when the account holds progress that this version cannot read, and so leaves alone. */
+  readonly ACCOUNT_NEWER: string;
   readonly DEFAULT_FILTERS: Readonly<ExploreFilters>;
   readonly SORTS: readonly { id: ExploreFilters['sort']; label: string }[];
   home: ScreenBuilder;

@@ -1,8 +1,9 @@
 // `npm run bench`: Lighthouse's figures of Home against its static copy, Home's start-up paints, and for
 // each benched interaction the time from a real input to the next frame, the refresh alone and the same
 // patches by our patcher and by morphdom (Home's clicks also on the static copy), in Chromium at 4x CPU
-// slowdown.
+// slowdown; then a push's round trip and a refused push joined and sent again, against the local account service.
 // It prints figures and asserts nothing, so a slow machine never fails it.
+import { spawnSync } from 'node:child_process';
 import { cp, mkdtemp, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
@@ -432,3 +433,7 @@ await benchPatches(
 await studyRows(browser, base);
 await benchSavedAndProfile(browser, base);
 await close();
+// The sync rows run the account client in Node against the local account service.
+spawnSync(process.execPath, [require.resolve('tsx/cli'), fileURLToPath(new URL('bench-sync.ts', import.meta.url))], {
+  stdio: 'inherit',
+});

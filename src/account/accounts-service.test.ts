@@ -135,8 +135,13 @@ describe('accounts over HTTP', () => {
     const tablet = device(test);
     tablet.store.readCard('qutb-minar', 0);
     await tablet.auth.signIn(email, PASSWORD);
-    await expect(tablet.store.adopt()).resolves.toBe('pulled');
-    expect(tablet.store.state).toMatchObject({ name: 'Ravi', saved: ['nalanda'], read: { 'taj-mahal': 1 } });
+    // The card the tablet read before anyone signed in there joins the account's progress.
+    await expect(tablet.store.adopt()).resolves.toBe('carried');
+    expect([tablet.store.state.name, tablet.store.state.saved, { ...tablet.store.state.read }]).toEqual([
+      'Ravi',
+      ['nalanda'],
+      { 'qutb-minar': 1, 'taj-mahal': 1 },
+    ]);
     expect(tablet.storage.getItem('kalpor.owner')).toBe(tablet.auth.user()?.id);
   });
 

@@ -425,9 +425,18 @@ describe('the copy a push builds on', () => {
 });
 
 describe('a push that finds the account moved on', () => {
+  it('counts as sent when the account’s copy already held all of it', async () => {
+    const { auth, net, statuses } = setup({ signedIn: session(3600) });
+    auth.onStale = async () => auth.settle(5, { name: 'laptop' });
+    net.reply(MOVED_ON);
+    auth.queue(record('laptop'), Date.now());
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([net.sent.length, statuses]).toEqual([1, ['syncing', 'synced']]);
+  });
+
   it('asks for the account’s copy and keeps the change pending, then sends the join', async () => {
     const { auth, net, statuses } = setup({ signedIn: session(3600) });
-    const stale = vi.fn(() => {
+    const stale = vi.fn(async () => {
       auth.settle(5, { name: 'phone' });
       auth.queue(record('joined'), Date.now());
     });
@@ -446,14 +455,15 @@ describe('a push that finds the account moved on', () => {
 
   it('gives up after a few rounds, keeping the change for the next one', async () => {
     const { auth, net } = setup({ signedIn: session(3600) });
-    auth.onStale = () => auth.queue(record('again'), Date.now());
+    auth.onStale = async () => auth.queue(record('again'), Date.now());
     net.reply(MOVED_ON, MOVED_ON, MOVED_ON, MOVED_ON, MOVED_ON, ACCEPTED);
     auth.queue(record('kept'), Date.now());
     await vi.advanceTimersByTimeAsync(10_000);
     expect([net.sent.length, auth.status]).toEqual([4, 'error']);
+    // Try again starts new rounds: one more refusal, then the join goes through.
     auth.retry();
     await vi.advanceTimersByTimeAsync(0);
-    expect(net.sent.length).toBe(5);
+    expect([net.sent.length, auth.status]).toEqual([6, 'synced']);
   });
 });
 

@@ -57,7 +57,8 @@ export function createAuth(deps: AuthDeps): KalporAuthApi {
   // clock hours off would otherwise find every token stale, or keep one long after it ran out.
   let skew = 0;
   let conflicts = 0;
-  let flying = 0;
+  // Set while the shell joins the account's newer copy after a refused push: the join goes out at once.
+  let rejoining = false;
   // Set when a deletion went out and no reply came back: the account may be gone already.
   let deletionSent = false;
   // A guest who entered on a device that keeps nothing is still a guest for this visit.
@@ -153,7 +154,6 @@ export function createAuth(deps: AuthDeps): KalporAuthApi {
       agree(userId, version, data);
       // What was pending was made without this copy; the store queues the join of the two when it differs.
       dropPending();
-      if (auth.status === 'syncing' && flying === 0) setStatus('synced');
     },
 
     agreedCopy: () => agreedWith(auth.session?.user.id ?? '')?.data ?? null,
@@ -164,7 +164,8 @@ export function createAuth(deps: AuthDeps): KalporAuthApi {
       if (!auth.session) return;
       // A copy, so that later edits to the live record are not sent under this save's time.
       pending = { record: JSON.parse(JSON.stringify(record)), time };
-      schedule(Math.max(PUSH_DELAY, notBefore - now()));
+      schedule(rejoining ? 0 : Math.max(PUSH_DELAY, notBefore - now()));
+      rejoining = false;
     },
 
     follow() {
@@ -335,7 +336,6 @@ export function createAuth(deps: AuthDeps): KalporAuthApi {
     setStatus('syncing');
     const asked = now();
     let reply: Record<string, unknown>;
-    flying += 1;
     try {
       reply = asRecord(
         await withToken((token) =>
@@ -356,8 +356,6 @@ export function createAuth(deps: AuthDeps): KalporAuthApi {
       }
       setStatus(isAccountFailure(error) && error.offline ? 'offline' : 'error');
       return;
-    } finally {
-      flying -= 1;
     }
     if (started !== generation) return;
     learnClock(reply.now, asked);
@@ -372,7 +370,11 @@ export function createAuth(deps: AuthDeps): KalporAuthApi {
         setStatus('error');
         return;
       }
-      auth.onStale();
+      rejoining = true;
+      await auth.onStale();
+      rejoining = false;
+      // Nothing queued by the join: the account's copy already held all of this device's work.
+      if (!pending && started === generation) setStatus('synced');
       return;
     }
     conflicts = 0;

@@ -92,9 +92,11 @@ const signOut: Handler = async (app, el) => {
   await logOut(app);
 };
 
+/** The store goes first, while it can still tell what the account lacks and keep it for the next log-in. */
 async function logOut(app: App): Promise<void> {
+  app.store.signOut();
   await app.auth.signOut();
-  leaveAccount(app, 'Logged out. Your progress stays in your account.');
+  toWelcome(app, 'Logged out. Your progress stays in your account.');
 }
 
 const openDelete: Handler = (app, el) => {

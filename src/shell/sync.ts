@@ -6,15 +6,12 @@ import { applyPrefs } from './frame';
 import { refresh } from './mount';
 import { toast } from './overlays';
 
-/** Said once a visit when the account's copy is one this version cannot read, and so leaves alone. */
-export const ACCOUNT_NEWER =
-  'Your account holds progress from a newer version of the app. Update the app to keep it in step.';
-
-/** After the account's copy was read: the learner hears once if it comes from a newer version. */
+/** After the account's copy was read: the learner hears once a visit if it comes from a newer version. */
 export function tellIfNewer(app: App): void {
-  if (!app.store.accountNewer || app.told.has(ACCOUNT_NEWER)) return;
-  app.told.add(ACCOUNT_NEWER);
-  toast(app, ACCOUNT_NEWER);
+  const sentence = app.views.ACCOUNT_NEWER;
+  if (!app.store.accountNewer || app.told.has(sentence)) return;
+  app.told.add(sentence);
+  toast(app, sentence);
 }
 
 /** The adopt under way for each app: a second reason to pull while one runs needs no second pull. */
@@ -30,8 +27,10 @@ export function showRecord(app: App): void {
  * Asks the store to take in the account's copy, then sends what is still pending; a failure is ignored. After a
  * push found the account moved on, the store's join is queued by the adopt itself and goes out on its own timer.
  */
-export function pullAccount(app: App, resend = true): void {
-  if (app.auth.mode() !== 'user' || adopting.has(app)) return;
+export function pullAccount(app: App, resend = true): Promise<void> {
+  const under = adopting.get(app);
+  if (app.auth.mode() !== 'user') return Promise.resolve();
+  if (under) return under;
   const run = app.store
     .adopt()
     .then(
@@ -44,6 +43,7 @@ export function pullAccount(app: App, resend = true): void {
     )
     .finally(() => adopting.delete(app));
   adopting.set(app, run);
+  return run;
 }
 
 /** Shows other tabs' records and reads the account's copy when the connection or the page comes back; the start-up reads it once the first screen is painted. */

@@ -35,7 +35,7 @@ export function createDialogs({ ui }: ViewKit) {
   const waitingWords = (ctx: ViewContext): string => {
     const waiting = ctx.store.unsent();
     const parts = [
-      waiting?.cards ? ui.plural(waiting.cards, 'card read') : '',
+      waiting?.cards ? `${ui.plural(waiting.cards, 'card')} read` : '',
       waiting?.lessons ? ui.plural(waiting.lessons, 'lesson') : '',
       waiting?.bookmarks ? ui.plural(waiting.bookmarks, 'bookmark change') : '',
       waiting?.profile ? 'your profile changes' : '',

@@ -1,5 +1,6 @@
 // The screens module object: the screen builders, the page and overlay entry points,
 // the shared screen logic and the shared controls.
+
 import type { KalporViewsApi } from '../../types';
 import { createAuthForms } from './auth-forms';
 import { createControls } from './controls';
@@ -17,6 +18,7 @@ import { createOrder } from './order';
 import { createOverlay } from './overlay';
 import { createPage } from './page';
 import { createProfile } from './profile';
+import { ACCOUNT_NEWER } from './profile-account';
 import { createSaved } from './saved';
 import { createSearch } from './search';
 import { createStudy } from './study';
@@ -68,6 +70,7 @@ export function createViews({ content, ui }: Modules): KalporViewsApi {
       },
       dialogs.resetDialog,
     ),
+    ACCOUNT_NEWER,
     DEFAULT_FILTERS,
     SORTS,
     home,

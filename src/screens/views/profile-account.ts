@@ -4,10 +4,14 @@ import { clockText } from '../../platform/frame';
 import type { AccountView, Markup, ViewContext } from '../../types';
 import type { ViewKit } from './kit';
 
+export const ACCOUNT_NEWER =
+  'Your account holds progress from a newer version of the app. Update the app to keep it in step.';
+
 export function createAccount({ ui }: ViewKit) {
   const { html } = ui;
 
-  const syncLine = ({ account }: ViewContext): string => {
+  const syncLine = ({ account, store }: ViewContext): string => {
+    if (store.accountNewer) return ACCOUNT_NEWER;
     switch (account.status) {
       case 'syncing':
         return 'Saving to your account';
