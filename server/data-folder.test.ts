@@ -47,6 +47,23 @@ describe('the data folder', () => {
   );
 
   it(
+    'gives a token swapped just before a restart the same new pair once more after it',
+    async () => {
+      const first = await startTestService({ dataDir: folder });
+      const learner = await newAccount(first);
+      const renewed = await first.refresh(learner.refresh);
+      await first.close();
+
+      const second = await startTestService({ dataDir: folder });
+      const asked = await second.refresh(learner.refresh);
+      await second.close();
+      expect(asked.status).toBe(200);
+      expect(asked.body.refresh_token).toBe(renewed.body.refresh_token);
+    },
+    3 * STARTUP_MS,
+  );
+
+  it(
     'refuses a second service on a folder that one already uses, and starts once it has stopped',
     async () => {
       const first = await startTestService({ dataDir: folder });
