@@ -69,21 +69,6 @@ describe('with sign-up signing in at once', () => {
     expect((await test.signIn(newEmail())).body).toEqual(refused);
   });
 
-  it('uses a refresh token up when it is swapped for a new pair', async () => {
-    const account = await newAccount(test);
-
-    const renewed = await test.refresh(account.refresh);
-    expect(renewed.status).toBe(200);
-    expect(renewed.body.user.id).toBe(account.id);
-    expect(renewed.body.refresh_token).not.toBe(account.refresh);
-
-    const again = await test.refresh(account.refresh);
-    expect(again.body).toEqual(
-      authErrorBody(400, 'refresh_token_not_found', 'Invalid Refresh Token: Refresh Token Not Found'),
-    );
-    expect((await test.refresh(renewed.body.refresh_token)).status).toBe(200);
-  });
-
   it("logs out one session and leaves the account's other sessions signed in", async () => {
     const account = await newAccount(test);
     const other = (await test.signIn(account.email)).body;

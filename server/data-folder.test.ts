@@ -1,4 +1,4 @@
-import { mkdtemp, rm, stat, writeFile } from 'node:fs/promises';
+import { mkdtemp, readdir, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { PGlite } from '@electric-sql/pglite';
@@ -47,6 +47,23 @@ describe('the data folder', () => {
   );
 
   it(
+    'gives a token swapped just before a restart the same new pair once more after it',
+    async () => {
+      const first = await startTestService({ dataDir: folder });
+      const learner = await newAccount(first);
+      const renewed = await first.refresh(learner.refresh);
+      await first.close();
+
+      const second = await startTestService({ dataDir: folder });
+      const asked = await second.refresh(learner.refresh);
+      await second.close();
+      expect(asked.status).toBe(200);
+      expect(asked.body.refresh_token).toBe(renewed.body.refresh_token);
+    },
+    3 * STARTUP_MS,
+  );
+
+  it(
     'refuses a second service on a folder that one already uses, and starts once it has stopped',
     async () => {
       const first = await startTestService({ dataDir: folder });
@@ -63,13 +80,32 @@ describe('the data folder', () => {
   );
 
   it(
-    'takes over the lock of a service that ended without removing it',
+    'takes over the claim of a service that ended without removing it',
     async () => {
-      // No process has this id: the lock was left by one that crashed.
-      await writeFile(join(folder, 'service.lock'), '2147483646\n');
+      // No process has this id: the claim was left by one that crashed.
+      const left = 'service.lock.2147483646.0b7c4a52-9f0e-4c59-8a43-3d1f6e2b9a10';
+      await writeFile(join(folder, left), 'held');
       const service = await startTestService({ dataDir: folder });
+      expect(await readdir(folder)).not.toContain(left);
       await service.close();
     },
     2 * STARTUP_MS,
+  );
+
+  it(
+    'starts only one of two services started at once on a fresh folder',
+    async () => {
+      const fresh = join(folder, 'fresh');
+      const started = await Promise.allSettled([
+        startTestService({ dataDir: fresh }),
+        startTestService({ dataDir: fresh }),
+      ]);
+      const running = started.flatMap((result) => (result.status === 'fulfilled' ? [result.value] : []));
+      const refused = started.flatMap((result) => (result.status === 'rejected' ? [result.reason.message] : []));
+      await Promise.all(running.map((service) => service.close()));
+      expect(running).toHaveLength(1);
+      expect(refused).toEqual([expect.stringMatching(/^Another local account service is using the data folder/)]);
+    },
+    3 * STARTUP_MS,
   );
 });

@@ -40,6 +40,10 @@ create table if not exists auth.refresh_tokens (
   created_at timestamptz not null default now()
 );
 
+-- A swapped token is kept a few seconds more, so that a client whose reply to the swap was lost can ask once again.
+alter table auth.refresh_tokens add column if not exists rotated_at timestamptz;
+alter table auth.refresh_tokens add column if not exists reused_at timestamptz;
+
 create table if not exists auth.one_time_tokens (
   token_digest text primary key,
   user_id uuid not null references auth.users (id) on delete cascade,

@@ -5,9 +5,9 @@ import { readAccountPort, readAccountSettings } from './settings';
 const service = await startAccountService({
   ...readAccountSettings(process.env),
   port: readAccountPort(process.env),
-}).catch((error: Error) => {
-  // Said in one sentence, such as another service holding the data folder.
-  console.error(error.message);
+}).catch((error: unknown) => {
+  // Said in one sentence, such as another service holding the data folder; what is not an Error is said as it is.
+  console.error(error instanceof Error ? error.message : String(error));
   process.exit(1);
 });
 console.log(`Local account service (for development and tests only) at ${service.url}`);

@@ -27,6 +27,8 @@ export interface AccountServiceOptions {
   /** Signs access tokens; when unset, the one kept in the data folder (a fresh one for 'memory'). */
   jwtSecret?: string;
   jwtExpirySeconds?: number;
+  /** How long a just-swapped refresh token may be used once more; 10 seconds, as on the hosted service. */
+  refreshReuseMs?: number;
   /** Sign-up waits for the link in the log before the account can sign in. */
   confirmEmail?: boolean;
   /** The data folder, or 'memory' to keep nothing. */
@@ -75,7 +77,12 @@ export async function startAccountService(options: AccountServiceOptions = {}): 
     const jwtSecret = options.jwtSecret ?? (await keptSecret(dataDir));
     const auth: AuthContext = {
       pg,
-      sessions: { jwtSecret, jwtExpirySeconds: options.jwtExpirySeconds ?? 3600, issuer: `${url}/auth/v1` },
+      sessions: {
+        jwtSecret,
+        jwtExpirySeconds: options.jwtExpirySeconds ?? 3600,
+        issuer: `${url}/auth/v1`,
+        refreshReuseMs: options.refreshReuseMs ?? 10_000,
+      },
       confirmEmail: options.confirmEmail ?? false,
       serviceUrl: url,
       appOrigins,

@@ -1,7 +1,9 @@
 // Sign-in sessions: a signed access token for the REST interface and a single-use refresh token to renew it.
-import type { PGlite } from '@electric-sql/pglite';
+// A swapped refresh token may be used once more for a few seconds, as the hosted service allows, and then gives back
+// the same new token: a client whose reply was lost on the way would otherwise be signed out.
+import type { PGlite, Transaction } from '@electric-sql/pglite';
 import type { Queryable } from './database';
-import { newOpaqueToken, signAccessToken, tokenDigest } from './tokens';
+import { newOpaqueToken, signAccessToken, successorToken, tokenDigest } from './tokens';
 import { type UserRow, userRecord } from './users';
 
 export interface SessionSettings {
@@ -9,10 +11,11 @@ export interface SessionSettings {
   jwtExpirySeconds: number;
   /** The Auth address written into tokens as their issuer. */
   issuer: string;
+  /** How long a swapped refresh token may be used once more. */
+  refreshReuseMs: number;
 }
 
-async function addRefreshToken(db: Queryable, sessionId: string): Promise<string> {
-  const token = newOpaqueToken();
+async function addRefreshToken(db: Queryable, sessionId: string, token: string): Promise<string> {
   await db.query('insert into auth.refresh_tokens (token_digest, session_id) values ($1, $2)', [
     tokenDigest(token),
     sessionId,
@@ -63,28 +66,62 @@ export function startSession(
       user.id,
     ]);
     const sessionId = session.rows[0].id;
-    return tokenReply(signedIn.rows[0], sessionId, await addRefreshToken(tx, sessionId), settings);
+    return tokenReply(signedIn.rows[0], sessionId, await addRefreshToken(tx, sessionId, newOpaqueToken()), settings);
   });
 }
 
-/** Swaps a refresh token for a new pair; answers undefined when the token is unknown or already used. */
+/** Marks an unused token swapped and adds its successor; answers the session, or undefined for no such token. */
+async function swap(tx: Transaction, token: string, successor: string, reuseMs: number): Promise<string | undefined> {
+  const swapped = await tx.query<{ session_id: string }>(
+    'update auth.refresh_tokens set rotated_at = now() where token_digest = $1 and rotated_at is null returning session_id',
+    [tokenDigest(token)],
+  );
+  if (swapped.rows.length === 0) return undefined;
+  const sessionId = swapped.rows[0].session_id;
+  await addRefreshToken(tx, sessionId, successor);
+  // Tokens past their second chance can never be used again.
+  await tx.query(
+    "delete from auth.refresh_tokens where session_id = $1 and rotated_at <= now() - $2 * interval '1 millisecond'",
+    [sessionId, reuseMs],
+  );
+  return sessionId;
+}
+
+/**
+ * Spends the one second chance of a token swapped within the last `reuseMs`, and only while its successor is
+ * unused, as the hosted service does; answers the session, or undefined when it may not be used again.
+ */
+async function reuse(tx: Transaction, token: string, successor: string, reuseMs: number): Promise<string | undefined> {
+  const reused = await tx.query<{ session_id: string }>(
+    `update auth.refresh_tokens set reused_at = now()
+     where token_digest = $1 and reused_at is null and rotated_at > now() - $3 * interval '1 millisecond'
+       and exists (select 1 from auth.refresh_tokens next where next.token_digest = $2 and next.rotated_at is null)
+     returning session_id`,
+    [tokenDigest(token), tokenDigest(successor), reuseMs],
+  );
+  return reused.rows[0]?.session_id;
+}
+
+/**
+ * Swaps a refresh token for a new pair; a token swapped moments ago gives the same new refresh token once more.
+ * Answers undefined when the token is unknown or used up.
+ */
 export function refreshSession(
   pg: PGlite,
   refreshToken: string,
   settings: SessionSettings,
 ): Promise<ReturnType<typeof tokenReply> | undefined> {
   return pg.transaction(async (tx) => {
-    const used = await tx.query<{ session_id: string }>(
-      'delete from auth.refresh_tokens where token_digest = $1 returning session_id',
-      [tokenDigest(refreshToken)],
-    );
-    if (used.rows.length === 0) return undefined;
-    const sessionId = used.rows[0].session_id;
+    const successor = successorToken(refreshToken, settings.jwtSecret);
+    const sessionId =
+      (await swap(tx, refreshToken, successor, settings.refreshReuseMs)) ??
+      (await reuse(tx, refreshToken, successor, settings.refreshReuseMs));
+    if (sessionId === undefined) return undefined;
     const owner = await tx.query<UserRow>(
       'select u.* from auth.sessions s join auth.users u on u.id = s.user_id where s.id = $1',
       [sessionId],
     );
-    return tokenReply(owner.rows[0], sessionId, await addRefreshToken(tx, sessionId), settings);
+    return tokenReply(owner.rows[0], sessionId, successor, settings);
   });
 }
 

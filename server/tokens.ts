@@ -50,3 +50,10 @@ export function verifyAccessToken(
 export const newOpaqueToken = () => randomBytes(24).toString('base64url');
 
 export const tokenDigest = (token: string) => createHash('sha256').update(token).digest('hex');
+
+/**
+ * The refresh token that replaces `token` when it is swapped. Derived rather than drawn, so that a client asking again
+ * with the old token gets the same new one back while only digests are stored; without the secret it is unguessable.
+ */
+export const successorToken = (token: string, secret: string) =>
+  createHmac('sha256', secret).update(`refresh token after ${token}`).digest('base64url');
