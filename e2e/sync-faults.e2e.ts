@@ -1,17 +1,30 @@
 // What used to lose a learner's progress in everyday use, tried in Chromium against the local account service:
 // two devices open at once, two tabs, a log-out with changes unsent, a browser that keeps nothing, and a token
 // refresh whose reply is lost.
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { TestService } from '../server/test-service';
 import { expect, test } from './account-service';
 import { accountRow, logIn, newAccountOf, signIn } from './account-steps';
 import { watchConsole } from './helpers';
 
 test.use({ jwtExpirySeconds: 3 });
 
+test.beforeEach(async ({ connect }) => {
+  await connect();
+});
+
+/** A new account, signed in on the page, whose console is watched. */
+async function signedIn(page: Page, accounts: TestService) {
+  const problems = watchConsole(page);
+  const learner = await newAccountOf(accounts);
+  await signIn(page, learner.email);
+  return { learner, problems };
+}
+
 /** Opens a second device: its own browser storage, pointed at the same service. */
-async function secondDevice(browser: Browser, connect: (context: never) => Promise<void>) {
+async function secondDevice(browser: Browser, connect: (context: BrowserContext) => Promise<void>) {
   const context = await browser.newContext({ serviceWorkers: 'block' });
-  await connect(context as never);
+  await connect(context);
   return context;
 }
 
@@ -25,10 +38,7 @@ test('a bookmark on each of two open devices ends on both and in the account', a
   accounts,
   connect,
 }) => {
-  await connect();
-  const problems = watchConsole(page);
-  const learner = await newAccountOf(accounts);
-  await signIn(page, learner.email);
+  const { learner, problems } = await signedIn(page, accounts);
   const laptop = await secondDevice(browser, connect);
   const other = await laptop.newPage();
   await signIn(other, learner.email);
@@ -49,17 +59,14 @@ test('a bookmark on each of two open devices ends on both and in the account', a
   await laptop.close();
 });
 
-for (const signedIn of [false, true]) {
-  test(`two tabs working through half of the collection each keep all of it (${signedIn ? 'signed in' : 'guest'})`, async ({
+for (const account of [false, true]) {
+  test(`two tabs working through half of the collection each keep all of it (${account ? 'signed in' : 'guest'})`, async ({
     page,
     context,
     accounts,
-    connect,
   }) => {
-    await connect();
-    const learner = signedIn ? await newAccountOf(accounts) : null;
-    if (learner) await signIn(page, learner.email);
-    else {
+    const learner = account ? (await signedIn(page, accounts)).learner : null;
+    if (!learner) {
       await page.goto('./#/welcome');
       await page.getByRole('button', { name: 'Continue without an account' }).click();
     }
@@ -98,12 +105,8 @@ test('logging out while offline asks first, keeps the unsent lesson, and sends i
   page,
   context,
   accounts,
-  connect,
 }) => {
-  await connect();
-  const problems = watchConsole(page);
-  const learner = await newAccountOf(accounts);
-  await signIn(page, learner.email);
+  const { learner, problems } = await signedIn(page, accounts);
   await context.setOffline(true);
   await page.evaluate(() => {
     for (let card = 0; card < 4; card += 1) window.KalporStore.readCard('qutb-minar', card);
@@ -161,11 +164,8 @@ for (const [kind, refusal] of [
   });
 }
 
-test('a token refresh whose reply is lost keeps the learner signed in', async ({ page, accounts, connect }) => {
-  await connect();
-  const problems = watchConsole(page);
-  const learner = await newAccountOf(accounts);
-  await signIn(page, learner.email);
+test('a token refresh whose reply is lost keeps the learner signed in', async ({ page, accounts }) => {
+  const { learner, problems } = await signedIn(page, accounts);
   let cut = 0;
   // The service renews the session, then the line drops before its answer arrives.
   await page.route('**/auth/v1/token?grant_type=refresh_token', async (route) => {
