@@ -200,6 +200,8 @@ describe('an expired access token', () => {
     await expect(auth.pull()).resolves.toBeNull();
     expect(auth.session?.access_token).not.toBe(old.access_token);
     expect(auth.session?.refresh_token).not.toBe(old.refresh_token);
+    // A reply lost on its way may be asked for once more, with the same answer; after that the old token is dead.
+    expect((await test.refresh(old.refresh_token)).body).toMatchObject({ refresh_token: auth.session?.refresh_token });
     expect((await test.refresh(old.refresh_token)).body).toMatchObject({ error_code: 'refresh_token_not_found' });
   });
 
