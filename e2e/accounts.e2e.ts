@@ -151,7 +151,7 @@ test.describe('the account on Profile', () => {
     const held = new Promise<void>((done) => {
       release = done;
     });
-    await page.route('**/rest/v1/progress*', async (route) => {
+    await page.route('**/rest/v1/rpc/push_progress', async (route) => {
       if (route.request().method() === 'POST') await held;
       await route.continue();
     });

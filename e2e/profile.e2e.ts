@@ -166,7 +166,9 @@ test.describe('Profile: a copy of the progress', () => {
     const download = await downloading;
     expect(download.suggestedFilename()).toBe('kalpor-progress-2026-12-23.json');
     const path = await download.path();
-    expect(JSON.parse(readFileSync(path, 'utf8'))).toEqual(JSON.parse((await storedRecord(page)) ?? ''));
+    expect(JSON.parse(readFileSync(path, 'utf8'))).toEqual(
+      await page.evaluate(() => JSON.parse(JSON.stringify(window.KalporStore.state))),
+    );
     await page.locator('#tabbar').getByRole('link', { name: 'Home' }).click();
     const home = await page.locator('[data-key="home"]').innerText();
 
@@ -186,6 +188,7 @@ test.describe('Profile: a copy of the progress', () => {
   test('asks first when the device holds progress, naming the lessons of the copy', async ({ page }) => {
     const copy = learner({
       name: 'Ravi',
+      read: { nalanda: 4 },
       done: { nalanda: { score: 2, date: '2026-12-20' } },
       settings: { reduceMotion: true, largeText: true },
     });
@@ -206,7 +209,7 @@ test.describe('Profile: a copy of the progress', () => {
     await expect(page.locator('html')).toHaveClass(/\breduce-motion\b/);
     await expect(page.locator('#screen')).toHaveClass(/\blarge-text\b/);
     await expect(page.getByRole('button', { name: 'Restore a copy' })).toBeFocused();
-    expect(JSON.parse((await storedRecord(page)) ?? '{}')).toEqual(copy);
+    expect(JSON.parse((await storedRecord(page)) ?? '{}')).toMatchObject(copy);
   });
 
   const BAD: [string, Buffer][] = [

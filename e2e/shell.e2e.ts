@@ -109,12 +109,16 @@ test.describe('notices', () => {
   test('a second notice replaces the first, and a hovered notice stays', async ({ page }) => {
     await page.clock.install();
     await asGuest(page);
+    // The storage fills up after the app has saved once, so each refused save has its own notice.
     await page.addInitScript(() => {
-      Storage.prototype.setItem = function refuse() {
-        throw new DOMException('full', 'QuotaExceededError');
+      const write = Storage.prototype.setItem;
+      Storage.prototype.setItem = function refuseWhenFull(key, value) {
+        if ('storageFull' in window) throw new DOMException('full', 'QuotaExceededError');
+        write.call(this, key, value);
       };
     });
     await page.goto('./#/home');
+    await page.evaluate(() => Object.assign(window, { storageFull: true }));
     const bookmarks = page.locator('[data-key="grid"]').getByRole('button', { name: /^Bookmark / });
     await bookmarks.nth(0).click();
     await bookmarks.nth(1).click();

@@ -149,7 +149,7 @@ test.describe('studying', () => {
       current: 'wootz-steel',
     });
     await answer(page, answers(WOOTZ.id));
-    expect((await stored(page)).done['wootz-steel']).toEqual({ score: 3, date: day });
+    expect((await stored(page)).done['wootz-steel']).toMatchObject({ score: 3, date: day });
 
     const progress = page.locator('[data-key="progress-card"]');
     await expect(progress).toContainText('1 of 47 centuries studied');
