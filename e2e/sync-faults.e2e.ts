@@ -5,7 +5,7 @@ import type { Browser, BrowserContext, Page } from '@playwright/test';
 import type { TestService } from '../server/test-service';
 import { expect, test } from './account-service';
 import { accountRow, logIn, newAccountOf, signIn } from './account-steps';
-import { watchConsole } from './helpers';
+import { expectNoAxeViolations, watchConsole } from './helpers';
 
 test.use({ jwtExpirySeconds: 3 });
 
@@ -117,6 +117,8 @@ test('logging out while offline asks first, keeps the unsent lesson, and sends i
   await page.getByRole('button', { name: 'Log out' }).click();
   const dialog = page.getByRole('alertdialog', { name: 'Log out before your changes are sent?' });
   await expect(dialog).toContainText("4 cards read, 1 lesson and 1 bookmark change haven't reached your account yet.");
+  await expect(dialog.getByRole('button', { name: 'Stay logged in' })).toBeFocused();
+  await expectNoAxeViolations(page);
   await dialog.getByRole('button', { name: 'Stay logged in' }).click();
   const logOut = page.locator('#viewport').getByRole('button', { name: 'Log out' });
   await expect(logOut).toBeFocused();
