@@ -1,6 +1,7 @@
 // Joins two copies of one learner's record that changed apart (two devices, two tabs) so that nothing
 // learned on either is lost. `agreed` is the copy both last held, when it is known.
 import type { ProgressState } from '../types';
+import { reviewOf } from './review-field';
 
 /** The same value, whatever order its keys were written in (the account's database keeps its own order). */
 export function same(a: unknown, b: unknown): boolean {
@@ -67,5 +68,6 @@ export function merge(
     current: open(device.current) ?? open(account.current),
     visited: device.visited || account.visited,
     settings: { ...pick('settings') },
+    ...reviewOf(device, account),
   };
 }

@@ -1,6 +1,7 @@
 // Reads a progress record that came from outside the running app (device storage or
 // the account) and accepts it only in the shape the app writes.
 import type { KalporContent, ProgressState } from '../types';
+import { reviveReview } from './review-field';
 
 export const UNREADABLE = 'unreadable progress';
 
@@ -39,6 +40,7 @@ export function revive(value: unknown, k: KalporContent): ProgressState {
     throw new Error(UNREADABLE);
   }
   if (!wellFormed(record, k)) throw new Error(UNREADABLE);
+  if (record.review !== undefined) record.review = reviveReview(record.review, k);
   record.saved = record.saved.filter((id) => k.BY_ID.has(id));
   for (const map of [record.read, record.done]) {
     for (const id of Object.keys(map)) if (!k.BY_ID.has(id)) delete map[id];

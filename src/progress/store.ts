@@ -11,6 +11,7 @@ import type {
 } from '../types';
 import { merge, same } from './merge';
 import { revive } from './revive';
+import { putReview } from './review-field';
 
 export const RECORD_KEY = 'kalpor.v1';
 export const OWNER_KEY = 'kalpor.owner';
@@ -203,6 +204,11 @@ export function createStore(deps: StoreDeps): KalporStoreApi {
 
     finishQuiz(id, score) {
       k.finishQuiz(store.state, id, score, today());
+      store.save();
+    },
+
+    schedule(id, items) {
+      putReview(store.state, id, items);
       store.save();
     },
 

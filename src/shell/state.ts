@@ -5,7 +5,7 @@ import type { ExploreFilters, QuizRun, UiState } from '../types';
 export { blankAuth };
 
 export function newQuiz(id: string): QuizRun {
-  return { id, q: 0, choice: null, checked: false, score: 0, done: false, before: null };
+  return { id, q: 0, choice: null, checked: false, score: 0, answers: [], done: false, before: null };
 }
 
 export function createUiState(filters: Readonly<ExploreFilters>): UiState {
@@ -16,6 +16,7 @@ export function createUiState(filters: Readonly<ExploreFilters>): UiState {
     chartDay: 6,
     lesson: null,
     quiz: null,
+    review: null,
     name: null,
     focusSearch: false,
     intro: 0,
