@@ -10,8 +10,8 @@ import type {
   ProgressState,
 } from '../types';
 import { merge, same } from './merge';
-import { revive } from './revive';
 import { putReview } from './review-field';
+import { revive } from './revive';
 
 export const RECORD_KEY = 'kalpor.v1';
 export const OWNER_KEY = 'kalpor.owner';
