@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { rate } from '../src/review/rate';
 import { newLearner } from '../src/screens/views/testing/context';
 import { Kalpor } from '../src/testing/with-lessons';
-import { asGuest, expectNoAxeViolations, watchConsole } from './helpers';
+import { asGuest, expectNoAxeViolations, tabTo, watchConsole } from './helpers';
 
 const WOOTZ = Kalpor.BY_ID.get('wootz-steel')!;
 const FIRST = WOOTZ.quiz[0];
@@ -16,15 +16,6 @@ const options = (page: Page) => page.getByRole('radio');
 const go = (page: Page) => page.locator('[data-key="pinned"] button');
 const reviewCard = (page: Page) => page.locator('[data-key="review-card"]');
 const stored = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('kalpor.v1') ?? '{}'));
-
-/** Presses Tab until the element has the focus, as a keyboard learner would reach it. */
-async function tabTo(page: Page, target: ReturnType<Page['locator']>, most = 40): Promise<void> {
-  for (let i = 0; i < most; i++) {
-    if (await target.evaluate((el) => el === document.activeElement)) return;
-    await page.keyboard.press('Tab');
-  }
-  throw new Error('Tab never reached the element');
-}
 
 /**
  * Takes Wootz steel's quiz on the first evening with its first question wrong and the others right, then

@@ -63,11 +63,16 @@ function mixed(items: Held[]): Held[] {
   return order;
 }
 
-export function reviewQueue(state: ProgressState, now: Date, limit = SESSION): ReviewKey[] {
-  const due = held(state)
+/** The held items due on the day of `now`, in session order, at most `limit`. */
+function queueOf(all: Held[], now: Date, limit: number): ReviewKey[] {
+  const due = all
     .filter(({ item }) => dueBy(item, now))
     .sort((a, b) => a.item.due - b.item.due || (a.id < b.id ? -1 : a.id > b.id ? 1 : a.q - b.q));
   return mixed(due.slice(0, limit)).map(({ id, q, item }) => ({ id, q, order: optionOrder(id, q, item.reps) }));
+}
+
+export function reviewQueue(state: ProgressState, now: Date, limit = SESSION): ReviewKey[] {
+  return queueOf(held(state), now, limit);
 }
 
 export function reviewFigures(state: ProgressState, now: Date): ReviewFigures {
@@ -79,7 +84,7 @@ export function reviewFigures(state: ProgressState, now: Date): ReviewFigures {
   const today = daysBefore(now, 0);
   const next = all.length === 0 ? null : first < today.getTime() ? today : daysBefore(new Date(first), 0);
   return {
-    due: reviewQueue(state, now, Number.POSITIVE_INFINITY),
+    due: queueOf(all, now, Number.POSITIVE_INFINITY),
     remembered: reviewed.length === 0 ? null : reviewed.filter(({ item }) => item.right).length / reviewed.length,
     next,
   };

@@ -22,6 +22,6 @@ export function createReviewCard({ content, ui }: ViewKit) {
     const due = ctx.loading || ctx.error ? [] : ctx.f.review.due;
     if (due.length === 0) return '';
     const names = [...new Set(due.map((key) => key.id))].map((id) => content.BY_ID.get(id)!.name);
-    return html`<section class="review-card" data-key="review-card" aria-labelledby="review-title"><div class="review-top"><span class="review-disc">${ui.icon('revise')}</span><div class="review-text"><h2 class="review-title" id="review-title">${ui.plural(due.length, 'question')} to review</h2><p class="review-from">From ${nameList(names)}.</p></div></div><a class="btn btn-primary btn-wide" href="#/review" data-key="review-go">Review now</a></section>`;
+    return html`<section class="review-card" data-key="review-card" aria-labelledby="review-title"><div class="review-top"><span class="shortcut-disc review-disc">${ui.icon('revise')}</span><div class="review-text"><h2 class="review-title" id="review-title">${ui.plural(due.length, 'question')} to review</h2><p class="review-from">From ${nameList(names)}.</p></div></div><a class="btn btn-primary btn-wide" href="#/review" data-key="review-go">Review now</a></section>`;
   };
 }
