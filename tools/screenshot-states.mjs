@@ -119,6 +119,16 @@ const dueItems = (ids) => {
   return Object.fromEntries(ids.map((id) => [id, { 1: item(false), 2: item(true), 3: item(true) }]));
 };
 const REVIEWED = ['wootz-steel', 'nalanda'];
+/** The same lessons once reviewed, two of their three questions remembered, the next due in two days. */
+const remembered = () =>
+  Object.fromEntries(
+    Object.entries(dueItems(REVIEWED)).map(([id, questions]) => [
+      id,
+      Object.fromEntries(
+        Object.entries(questions).map(([q, it]) => [q, { ...it, reps: 2, due: Date.now() + 2 * 86_400_000 }]),
+      ),
+    ]),
+  );
 const reviewing = {
   'kalpor.v1': JSON.stringify(
     record({ done: done(REVIEWED), read: { 'wootz-steel': 4, nalanda: 4 }, review: dueItems(REVIEWED) }),
@@ -153,4 +163,15 @@ export const reviewStates = () => [
   ['review-summary', '#/review', { stored: reviewing, step: finishReview }],
   ['review-empty', '#/review', { stored: completed }],
   ['review-progress', '#/saved/progress', { stored: reviewing }],
+  [
+    'review-progress-remembered',
+    '#/saved/progress',
+    {
+      stored: {
+        'kalpor.v1': JSON.stringify(
+          record({ done: done(REVIEWED), read: { 'wootz-steel': 4, nalanda: 4 }, review: remembered() }),
+        ),
+      },
+    },
+  ],
 ];
