@@ -7,6 +7,9 @@ type Schedule = Readonly<Record<string, Readonly<Record<string, ReviewItem>>>>;
 
 const FIELDS = ['due', 'last', 'right', 'stability', 'difficulty', 'scheduled', 'reps', 'lapses', 'state'] as const;
 
+/** The latest moment a date can hold, in epoch milliseconds. */
+const LAST_TIME = 8.64e15;
+
 const blank = <T>(): Record<string, T> => Object.create(null);
 const isMap = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -23,11 +26,12 @@ function item(raw: unknown): ReviewItem | null {
   if (!isMap(raw)) return null;
   const { due, last, right, stability, difficulty, scheduled, reps, lapses, state } = raw;
   const ok =
-    finite(due, 0) &&
-    finite(last, 0) &&
+    finite(due, 0, LAST_TIME) &&
+    finite(last, 0, LAST_TIME) &&
     typeof right === 'boolean' &&
-    finite(stability, 0) &&
-    finite(difficulty, 0) &&
+    // The scheduler divides by the stability and keeps the difficulty between 1 and 10.
+    finite(stability, Number.MIN_VALUE) &&
+    finite(difficulty, 1, 10) &&
     finite(scheduled, 0) &&
     whole(reps, 1, Number.MAX_SAFE_INTEGER) &&
     whole(lapses, 0, Number.MAX_SAFE_INTEGER) &&
