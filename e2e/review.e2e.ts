@@ -73,6 +73,7 @@ for (const viewport of [
       expect([...shown].sort()).toEqual([...FIRST.options].sort());
       expect(shown).not.toEqual([...FIRST.options]);
       await expect(page.getByRole('button', { name: 'Check answer' })).toBeDisabled();
+      await expectNoAxeViolations(page);
 
       await options(page).nth(shown.indexOf(RIGHT)).click();
       await expectNoAxeViolations(page);
