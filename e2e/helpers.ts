@@ -1,7 +1,7 @@
 // Shared steps of the browser tests.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 type Axe = {
@@ -78,4 +78,13 @@ export async function recordListMotion(page: Page): Promise<void> {
 /** The list motions noted since the last call, which forgets them. */
 export async function takeListMotion(page: Page): Promise<ListMotion[]> {
   return page.evaluate(() => (window as unknown as { listMotion: ListMotion[] }).listMotion.splice(0));
+}
+
+/** Presses Tab until the element has the focus, as a keyboard learner would reach it. */
+export async function tabTo(page: Page, target: Locator, most = 40): Promise<void> {
+  for (let i = 0; i < most; i++) {
+    if (await target.evaluate((el) => el === document.activeElement)) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error('Tab never reached the element');
 }

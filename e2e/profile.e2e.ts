@@ -209,7 +209,7 @@ test.describe('Profile: a copy of the progress', () => {
     await expect(page.locator('html')).toHaveClass(/\breduce-motion\b/);
     await expect(page.locator('#screen')).toHaveClass(/\blarge-text\b/);
     await expect(page.getByRole('button', { name: 'Restore a copy' })).toBeFocused();
-    expect(JSON.parse((await storedRecord(page)) ?? '{}')).toMatchObject(copy);
+    expect(JSON.parse((await storedRecord(page)) ?? '{}')).toMatchObject(copy as unknown as Record<string, unknown>);
   });
 
   const BAD: [string, Buffer][] = [

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { completing, newLearner } from '../src/screens/views/testing/context';
 import { Kalpor } from '../src/testing/with-lessons';
-import { asGuest, expectNoAxeViolations, watchConsole } from './helpers';
+import { asGuest, expectNoAxeViolations, tabTo, watchConsole } from './helpers';
 
 const INDUS = Kalpor.BY_ID.get('indus-drainage')!;
 const WOOTZ = Kalpor.BY_ID.get('wootz-steel')!;
@@ -13,15 +13,6 @@ const card = (page: Page) => page.locator('[data-swipe="lesson"]');
 const option = (page: Page, k: number) => page.getByRole('radio').nth(k);
 const pinned = (page: Page) => page.locator('[data-key="pinned"] button');
 const stored = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('kalpor.v1') ?? '{}'));
-
-/** Presses Tab until the element has the focus, as a keyboard learner would reach it. */
-async function tabTo(page: Page, target: ReturnType<Page['locator']>, most = 40): Promise<void> {
-  for (let i = 0; i < most; i++) {
-    if (await target.evaluate((el) => el === document.activeElement)) return;
-    await page.keyboard.press('Tab');
-  }
-  throw new Error('Tab never reached the element');
-}
 
 /** Clicks through the quiz that is showing, choosing the given options. */
 async function answer(page: Page, choices: number[]): Promise<void> {

@@ -140,6 +140,47 @@ export interface ProgressState {
   marks?: Record<string, BookmarkMark>;
   /** When progress was last reset; a copy that has not seen that reset brings none of its progress back. */
   clearedAt?: number;
+  /** When each quiz question comes back for review; records written before reviews existed have none. */
+  review?: ReviewSchedule;
+}
+
+/** One quiz question's place in the spaced review, in the scheduler's terms, with its times in epoch milliseconds. */
+export interface ReviewItem {
+  /** When the question is next due. */
+  due: number;
+  /** When it was last answered; of two copies of an item, the later answer wins. */
+  last: number;
+  /** Whether that last answer was right. */
+  right: boolean;
+  stability: number;
+  difficulty: number;
+  /** Days between the last answer and the due time, as scheduled then. */
+  scheduled: number;
+  /** How many times it has been answered, the first pass of the quiz included. */
+  reps: number;
+  lapses: number;
+  /** The scheduler's card state: 0 new, 1 learning, 2 review, 3 relearning. */
+  state: number;
+}
+
+/** Review items by entry id, then by question number, 1 to `QUESTIONS`. */
+export type ReviewSchedule = Record<string, Record<string, ReviewItem>>;
+
+/** A question of the review queue: its entry, its number (1 to 3), and the order its options show in. */
+export interface ReviewKey {
+  id: string;
+  q: number;
+  order: readonly number[];
+}
+
+/** What the screens show of the review schedule. */
+export interface ReviewFigures {
+  /** The questions due today, in session order: the most overdue first, entries mixed. */
+  due: ReviewKey[];
+  /** The share of questions reviewed in the last 30 days whose last answer was right, or none. */
+  remembered: number | null;
+  /** The local midnight of the day the next review is due, or none when nothing is scheduled. */
+  next: Date | null;
 }
 
 export interface DayCount {
@@ -178,6 +219,7 @@ export interface Figures {
   scores: ScoreEntry[];
   saved: number;
   revise: ScoreEntry | null;
+  review: ReviewFigures;
 }
 
 /** The sample learner, from which `seed` places a history relative to a moment. */
@@ -214,6 +256,14 @@ export interface KalporContent {
   finishQuiz(state: ProgressState, id: string, score: number, now?: Date): void;
   cleared(state: ProgressState): ProgressState;
   figures(state: ProgressState, now?: Date): Figures;
+  /** The questions due on the day of `now`, in session order, at most `limit`. */
+  reviewQueue(state: ProgressState, now: Date, limit?: number): ReviewKey[];
+}
+
+/** The scheduler, which arrives in a script of its own after the first paint. */
+export interface KalporReviewApi {
+  /** The item's next place after an answer: a right answer rates it Good, a wrong one Again. */
+  rate(item: ReviewItem | undefined, right: boolean, now: Date): ReviewItem;
 }
 
 /** Deployment settings, fixed when the app is built. */
@@ -337,6 +387,8 @@ export interface KalporStoreApi {
   restoreSave(id: string, position: number): void;
   readCard(id: string, index: number): void;
   finishQuiz(id: string, score: number): void;
+  /** Puts new review items of one entry's questions, by question number, into the schedule; saves. */
+  schedule(id: string, items: Record<string, ReviewItem>): void;
   set(changes: Partial<ProgressState>): void;
   canReset(): boolean;
   reset(): void;
@@ -359,7 +411,8 @@ export type RouteName =
   | 'saved'
   | 'profile'
   | 'invention'
-  | 'study';
+  | 'study'
+  | 'review';
 
 /** The parsed address: a redirect alone, or a route proper. */
 export type Parsed = { redirect: 'home' | 'welcome' } | Route;
@@ -389,8 +442,23 @@ export interface QuizRun {
   choice: number | null;
   checked: boolean;
   score: number;
+  /** Whether each question answered so far was answered right. */
+  answers: boolean[];
   done: boolean;
   before: Set<Century> | null;
+}
+
+/** One review session: the due questions it took at its start, and the answers so far. */
+export interface ReviewRun {
+  items: ReviewKey[];
+  /** The question showing, 0-based. */
+  at: number;
+  /** The chosen option by its place on the screen, 0 to 2, or none. */
+  choice: number | null;
+  checked: boolean;
+  /** Whether each question answered so far was answered right. */
+  answers: boolean[];
+  done: boolean;
 }
 
 export interface AuthForm {
@@ -411,6 +479,7 @@ export interface UiState {
   chartDay: number;
   lesson: { id: string; index: number } | null;
   quiz: QuizRun | null;
+  review: ReviewRun | null;
   name: 'saved' | 'error' | null;
   focusSearch: boolean;
   intro: number;

@@ -391,6 +391,38 @@ async function studyRows(browser, base) {
   rows['quiz-check'] = await page.evaluate(() => window.inputBench);
   await page.close();
 
+  // A review answer, marked by the same press as the quiz's: it also rates the question and saves the schedule.
+  // Twelve questions fell due yesterday, so each session takes ten; every ten answers the schedule is put back.
+  page = await open('#/home', 0);
+  const due = await page.evaluate(async () => {
+    if (!window.KalporReview) await new Promise((done) => addEventListener('kalpor-review', done, { once: true }));
+    const then = new Date(Date.now() - 2 * 86_400_000);
+    for (const { id } of window.Kalpor.INVENTIONS.slice(0, 4)) {
+      const missed = Object.fromEntries([1, 2, 3].map((q) => [q, window.KalporReview.rate(undefined, false, then)]));
+      window.KalporStore.schedule(id, missed);
+    }
+    return JSON.stringify(window.KalporStore.state);
+  });
+  for (let i = 0; i < RUNS; i++) {
+    if (i % 10 === 0) {
+      await page.evaluate((text) => {
+        window.KalporStore.restore(window.KalporStore.readCopy(text));
+        location.hash = '#/saved';
+      }, due);
+      await page.waitForSelector('[data-key="panel-bookmarks"]');
+      await page.evaluate(() => {
+        location.hash = '#/review';
+      });
+      await page.waitForSelector('[data-action="review-check"]');
+    }
+    await page.keyboard.press('1');
+    await focus(page, '[data-action="review-check"]');
+    await timedPress(page, 'Enter');
+    await page.keyboard.press('Enter');
+  }
+  rows['review-check'] = await page.evaluate(() => window.inputBench);
+  await page.close();
+
   for (const [name, recorded] of Object.entries(rows)) console.log(`${name}: ${inputLine(recorded)}`);
 }
 

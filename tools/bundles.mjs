@@ -10,6 +10,8 @@ export const BUNDLES = [
   { name: 'app', entry: 'src/shell/index.ts', owns: ['src/shell/'] },
   // Fetched by the shell once the first screen is up: the lesson texts, which Home never shows.
   { name: 'lessons', entry: 'src/lessons/index.ts', owns: ['src/lessons/'] },
+  // Fetched by the shell once the first screen is up: the review scheduler, which no first screen needs.
+  { name: 'review', entry: 'src/review/index.ts', owns: ['src/review/'] },
 ];
 
 /**
@@ -46,6 +48,7 @@ export const SHARED = [
   'src/platform/frame.ts',
   'src/platform/caret.ts',
   'src/platform/lessons-ready.ts',
+  'src/platform/review-ready.ts',
   'src/platform/later.ts',
   'src/screens/classes.ts',
   'src/screens/auth-form.ts',

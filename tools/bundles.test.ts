@@ -12,6 +12,7 @@ describe('which script owns a source file', () => {
     ['src/screens/views/home.ts', 'views'],
     ['src/shell/routes.ts', 'app'],
     ['src/lessons/texts/nalanda.ts', 'lessons'],
+    ['src/review/rate.ts', 'review'],
     ['src/link/page.ts', 'link'],
     ['src/offline/worker.ts', 'sw'],
     ['src/platform/storage.ts', null],
@@ -61,5 +62,11 @@ describe('files in more than one script', () => {
     const inputs = await buildScripts({ write: false });
     const holders = Object.keys(inputs).filter((name) => inputs[name].includes('src/screens/ui/markup.ts'));
     expect(holders).toEqual(['ui']);
+  }, 30_000);
+
+  it('gives the scheduler library to the scheduler script alone, which the page loads after its first paint', async () => {
+    const inputs = await buildScripts({ write: false });
+    const holders = Object.keys(inputs).filter((name) => inputs[name].some((file) => file.includes('/ts-fsrs/')));
+    expect(holders).toEqual(['review']);
   }, 30_000);
 });

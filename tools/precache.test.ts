@@ -8,7 +8,7 @@ import { buildWorker } from './build.mjs';
 import { CACHE_BASE, collectionIds, precache } from './precache.mjs';
 
 const ids = INVENTIONS.map((inv) => inv.id);
-const SCRIPTS = ['data', 'config', 'auth', 'store', 'ui', 'views', 'app', 'lessons'];
+const SCRIPTS = ['data', 'config', 'auth', 'store', 'ui', 'views', 'app', 'lessons', 'review'];
 const FONT = 'assets/fonts/some-font-2.ttf';
 
 /** A build's files, each with a small text of its own, as the build would leave them. */
@@ -47,10 +47,10 @@ describe('the precache list', () => {
     expect(await collectionIds()).toEqual(ids);
   });
 
-  it('lists the 107 addresses in their order, with the font as built and the pictures, then the thumbnails, in collection order', async () => {
+  it('lists the 108 addresses in their order, with the font as built and the pictures, then the thumbnails, in collection order', async () => {
     const { files } = await precache(dir, ids);
-    expect(files).toHaveLength(107);
-    expect(files.slice(0, 19)).toEqual([
+    expect(files).toHaveLength(108);
+    expect(files.slice(0, 20)).toEqual([
       './',
       './index.html',
       './manifest.webmanifest',
@@ -64,14 +64,15 @@ describe('the precache list', () => {
       './icons/icon-maskable-512.png',
       './icons/apple-touch-icon.png',
     ]);
-    expect(files.slice(19, 63)).toEqual(ids.map((id) => `./assets/img/${id}.jpg`));
-    expect(files.slice(63)).toEqual(ids.map((id) => `./assets/img/thumb/${id}.jpg`));
+    expect(files.slice(20, 64)).toEqual(ids.map((id) => `./assets/img/${id}.jpg`));
+    expect(files.slice(64)).toEqual(ids.map((id) => `./assets/img/thumb/${id}.jpg`));
   });
 
   it.each([
     ['the shell page', 'index.html', './'],
     ['a script', 'scripts/views.js', './scripts/views.js'],
     ['the deferred lesson script', 'scripts/lessons.js', './scripts/lessons.js'],
+    ['the deferred scheduler script', 'scripts/review.js', './scripts/review.js'],
     ['the maskable icon', 'icons/icon-maskable-512.png', './icons/icon-maskable-512.png'],
     ['the last picture', `assets/img/${ids[43]}.jpg`, `./assets/img/${ids[43]}.jpg`],
     ['the first thumbnail', `assets/img/thumb/${ids[0]}.jpg`, `./assets/img/thumb/${ids[0]}.jpg`],

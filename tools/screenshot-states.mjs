@@ -101,3 +101,77 @@ export const studyStates = () => [
   ['study-score3', '#/study/wootz-steel', { step: studying(4, { quiz: true, clicks: answering(0, 2, 1) }) }],
   ['study-score0', '#/study/wootz-steel', { step: studying(4, { quiz: true, clicks: answering(1, 0, 0) }) }],
 ];
+
+/** Review items of the given entries' questions, each fallen due a day ago after one answer. */
+const dueItems = (ids) => {
+  const now = Date.now();
+  const item = (right) => ({
+    due: now - 86_400_000,
+    last: now - 2 * 86_400_000,
+    right,
+    stability: 1,
+    difficulty: 5,
+    scheduled: 1,
+    reps: 1,
+    lapses: 0,
+    state: 2,
+  });
+  return Object.fromEntries(ids.map((id) => [id, { 1: item(false), 2: item(true), 3: item(true) }]));
+};
+const REVIEWED = ['wootz-steel', 'nalanda'];
+/** The same lessons once reviewed, two of their three questions remembered, the next due in two days. */
+const remembered = () =>
+  Object.fromEntries(
+    Object.entries(dueItems(REVIEWED)).map(([id, questions]) => [
+      id,
+      Object.fromEntries(
+        Object.entries(questions).map(([q, it]) => [q, { ...it, reps: 2, due: Date.now() + 2 * 86_400_000 }]),
+      ),
+    ]),
+  );
+const reviewing = {
+  'kalpor.v1': JSON.stringify(
+    record({ done: done(REVIEWED), read: { 'wootz-steel': 4, nalanda: 4 }, review: dueItems(REVIEWED) }),
+  ),
+};
+const REVIEW_CHOOSE = (k) => `[data-action="quiz-choose"][data-id="${k}"]`;
+/** The review session, its questions answered by the positions given (which may be right or wrong). */
+const reviewClicks =
+  (...choices) =>
+  async (page) => {
+    for (const k of choices) {
+      await page.locator(REVIEW_CHOOSE(k)).click();
+      await page.locator('[data-key="quiz-go"]').click();
+      if (k !== choices[choices.length - 1]) await page.locator('[data-key="quiz-go"]').click();
+    }
+    await page.waitForTimeout(300);
+  };
+const finishReview = async (page) => {
+  for (let i = 0; i < 6; i++) {
+    await page.locator(REVIEW_CHOOSE(i % 3)).click();
+    await page.locator('[data-key="quiz-go"]').click();
+    await page.locator('[data-key="quiz-go"]').click();
+  }
+  await page.waitForTimeout(300);
+};
+
+export const reviewStates = () => [
+  ['review-home', '#/home', { stored: reviewing }],
+  ['review-question', '#/review', { stored: reviewing }],
+  ['review-chosen', '#/review', { stored: reviewing, step: (page) => page.locator(REVIEW_CHOOSE(1)).click() }],
+  ['review-checked', '#/review', { stored: reviewing, step: reviewClicks(1) }],
+  ['review-summary', '#/review', { stored: reviewing, step: finishReview }],
+  ['review-empty', '#/review', { stored: completed }],
+  ['review-progress', '#/saved/progress', { stored: reviewing }],
+  [
+    'review-progress-remembered',
+    '#/saved/progress',
+    {
+      stored: {
+        'kalpor.v1': JSON.stringify(
+          record({ done: done(REVIEWED), read: { 'wootz-steel': 4, nalanda: 4 }, review: remembered() }),
+        ),
+      },
+    },
+  ],
+];

@@ -4,7 +4,7 @@ import { mkdir } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { GUEST, openBrowser } from './browser.mjs';
 import { build } from './build.mjs';
-import { profileStates, savedStates, studyStates } from './screenshot-states.mjs';
+import { profileStates, reviewStates, savedStates, studyStates } from './screenshot-states.mjs';
 
 const out = process.argv[2] ?? '/tmp/kalpor-shots';
 // An optional second argument keeps only the states whose names start with it.
@@ -53,6 +53,7 @@ const STATES = [
   ...savedStates(),
   ...profileStates(),
   ...studyStates(),
+  ...reviewStates(),
   // The page that emailed links open, with what each kind of link puts in its address.
   ['link-recovery', 'link.html#access_token=shot&type=recovery', { visitor: true }],
   ['link-confirmed', 'link.html#type=signup', { visitor: true }],

@@ -4,6 +4,7 @@ import type { CategoryProgress, Century, DayCount, Figures, ProgressState, Score
 import { CATEGORIES, QUESTIONS, TOTAL_CENTURIES } from './catalogue';
 import { BY_ID, INVENTIONS } from './collection';
 import { centuriesIn, dayKey, daysBefore } from './dates';
+import { reviewFigures } from './review';
 
 const WEEK_DAYS = 7;
 // The category names are plain English words, whose code-unit order is their alphabetical order
@@ -46,6 +47,7 @@ export function figures(state: ProgressState, now: Date = new Date()): Figures {
     scores,
     saved: state.saved.length,
     revise: scores.find((s) => s.score < QUESTIONS) ?? null,
+    review: reviewFigures(state, now),
   };
 }
 

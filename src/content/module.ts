@@ -6,6 +6,7 @@ import { centuriesIn, dayKey, daysBefore } from './dates';
 import { figures } from './figures';
 import { categoryName, period } from './lookups';
 import { cleared, finishQuiz, readCard, SEED, seed } from './progress';
+import { reviewQueue } from './review';
 
 export const Kalpor: KalporContent = Object.freeze({
   CARDS,
@@ -29,4 +30,5 @@ export const Kalpor: KalporContent = Object.freeze({
   finishQuiz,
   cleared,
   figures,
+  reviewQueue,
 });

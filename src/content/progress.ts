@@ -60,7 +60,7 @@ export function finishQuiz(state: ProgressState, id: string, score: number, now:
   if (state.current === id) state.current = null;
 }
 
-export function cleared(state: ProgressState): ProgressState {
+export function cleared({ review: _schedule, ...state }: ProgressState): ProgressState {
   return {
     ...state,
     interests: [...state.interests],

@@ -4,6 +4,7 @@
 // and the learner's own choices the later decision by their times.
 import type { BookmarkMark, ChosenField, LessonResult, ProgressState } from '../types';
 import { bookmarkList, marksOf } from './marks';
+import { reviewOf } from './review-field';
 
 /** The same value, whatever order its keys were written in (the account's database keeps its own order). */
 export function same(a: unknown, b: unknown): boolean {
@@ -83,11 +84,12 @@ function progressOf(a: ProgressState, b: ProgressState, cards: number) {
   const read = joinMaps(first.read, second.read, Math.max);
   for (const id of Object.keys(done)) read[id] = cards;
   const marks = joinMaps(marksOf(first), marksOf(second), laterMark);
-  return { done, read, marks, days: joinMaps(first.days, second.days, Math.max), clearedAt: Math.max(resetA, resetB) };
+  const days = joinMaps(first.days, second.days, Math.max);
+  return { done, read, marks, days, ...reviewOf(first, second), clearedAt: Math.max(resetA, resetB) };
 }
 
 export function merge(a: ProgressState, b: ProgressState, cards: number): ProgressState {
-  const { done, read, marks, days, clearedAt } = progressOf(a, b, cards);
+  const { done, read, marks, days, review, clearedAt } = progressOf(a, b, cards);
   const changed: Partial<Record<ChosenField, number>> = {};
   const take = <K extends ChosenField>(field: K): ProgressState[K] => {
     const [value, time] = chosen(a, b, field);
@@ -111,6 +113,7 @@ export function merge(a: ProgressState, b: ProgressState, cards: number): Progre
     changed,
     marks,
   };
+  if (review) joined.review = review;
   if (clearedAt > 0) joined.clearedAt = clearedAt;
   return joined;
 }

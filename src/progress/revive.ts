@@ -4,6 +4,7 @@
 import type { BookmarkMark, ChosenField, KalporContent, LessonResult, ProgressState } from '../types';
 import { bookmarkList, marksOf } from './marks';
 import { blankMap } from './merge';
+import { reviveReview } from './review-field';
 
 export const UNREADABLE = 'unreadable progress';
 
@@ -107,6 +108,7 @@ export function revive(value: unknown, k: KalporContent): ProgressState {
     marks: kept(raw.marks, entry, bookmarkMark) ?? blankMap<BookmarkMark>(),
   };
   if (isTime(raw.clearedAt) && raw.clearedAt > 0) record.clearedAt = raw.clearedAt;
+  if (raw.review !== undefined) record.review = reviveReview(raw.review, k);
   // A finished lesson has all its cards read, however the copy came to say otherwise.
   for (const id of Object.keys(done)) read[id] = k.CARDS;
   record.marks = marksOf(record);

@@ -521,3 +521,55 @@ describe('a copy of the progress kept in a file', () => {
     expect(JSON.parse(storage.getItem(RECORD_KEY)!).name).toBe('Meera');
   });
 });
+
+describe('the review schedule', () => {
+  const item = (last: number, right: boolean) => ({
+    due: last + 86_400_000,
+    last,
+    right,
+    stability: 0.2,
+    difficulty: 7,
+    scheduled: 1,
+    reps: 1,
+    lapses: 0,
+    state: 2,
+  });
+
+  it('keeps scheduled answers on the device, sends them, and reads them back on the next start', () => {
+    const { store, storage, queued } = setup({ stored: { [RECORD_KEY]: JSON.stringify(learner()) } });
+    store.schedule('nalanda', { 1: item(NOW, false), 2: item(NOW, true) });
+    store.schedule('nalanda', { 2: item(NOW + 1, false) });
+    const expected = { nalanda: { 1: item(NOW, false), 2: item(NOW + 1, false) } };
+    expect(queued.at(-1)?.[0].review).toEqual(expected);
+    const again = setup({ stored: { [RECORD_KEY]: storage.getItem(RECORD_KEY)! } });
+    expect(again.store.state.review).toEqual(expected);
+  });
+
+  it('travels in a progress copy and is cleared with the rest of the progress', () => {
+    const { store } = setup({ stored: { [RECORD_KEY]: JSON.stringify(learner()) } });
+    store.schedule('nalanda', { 3: item(NOW, true) });
+    const copy = store.readCopy(JSON.stringify(store.state, null, 2));
+    expect(copy.review).toEqual({ nalanda: { 3: item(NOW, true) } });
+    store.reset();
+    expect('review' in store.state).toBe(false);
+  });
+
+  it('joins the answers two tabs scheduled apart', () => {
+    const storage = new FakeStorage({ [RECORD_KEY]: JSON.stringify(learner()), [OWNER_KEY]: 'guest' });
+    const open = () =>
+      createStore({
+        content: Kalpor,
+        auth: fakeAuth(),
+        storage,
+        demo: '',
+        now: () => NOW,
+      });
+    const one = open();
+    const two = open();
+    one.schedule('nalanda', { 1: item(NOW, true) });
+    two.schedule('nalanda', { 1: item(NOW - 5, false), 2: item(NOW, false) });
+    expect(JSON.parse(storage.getItem(RECORD_KEY)!).review).toEqual({
+      nalanda: { 1: item(NOW, true), 2: item(NOW, false) },
+    });
+  });
+});

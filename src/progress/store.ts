@@ -11,6 +11,7 @@ import type {
 } from '../types';
 import { bookmarkList, marksOf } from './marks';
 import { merge, same } from './merge';
+import { putReview } from './review-field';
 import { revive, UnreadableProgress } from './revive';
 import { nextStamp } from './stamps';
 import { unsentChanges } from './unsent';
@@ -302,6 +303,10 @@ export function createStore(deps: StoreDeps): KalporStoreApi {
         state.done[id] = { ...state.done[id]!, at };
         state.changed = { ...state.changed, current: at };
       });
+    },
+
+    schedule(id, items) {
+      change((state) => putReview(state, id, items));
     },
 
     set(changes) {

@@ -7,6 +7,7 @@ import { back } from './history';
 import { focusTitle, refresh } from './mount';
 import { closeOverlay, toast } from './overlays';
 import { profileActions } from './profile-actions';
+import { reviewActions } from './review-actions';
 import { savedActions } from './saved-actions';
 import { studyActions } from './study-actions';
 import { timelineActions } from './timeline-actions';
@@ -72,4 +73,5 @@ export const actions: Record<string, Handler> = {
   ...wayInActions,
   ...accountActions,
   ...studyActions,
+  ...reviewActions,
 };

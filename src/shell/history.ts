@@ -5,7 +5,7 @@ import type { App } from './app';
 import { scroller } from './frame';
 import { mount, refresh } from './mount';
 import { parse } from './routes';
-import { blankAuth, newQuiz } from './state';
+import { blankAuth, newQuiz, newReview } from './state';
 import { lessonStart, quizOpen } from './study-route';
 
 /** The position stamped on a history entry, or none for an entry the shell has not seen. */
@@ -104,6 +104,10 @@ export function enter(app: App, route: Route, back: boolean): void {
   }
   if (route.name === 'study' && route.step === 'quiz' && !(back && ui.quiz?.done && ui.quiz.id === id)) {
     ui.quiz = newQuiz(id);
+  }
+  // A session takes the questions due as it starts; Back onto a finished one shows its summary again.
+  if (route.name === 'review' && !(back && ui.review?.done)) {
+    ui.review = newReview(content.reviewQueue(app.store.state, new Date()));
   }
   if (route.name === 'saved') ui.chartDay = 6;
   if (route.name === 'welcome') ui.intro = 0;

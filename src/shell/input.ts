@@ -19,7 +19,7 @@ import {
 import { forgetBuilt, refresh } from './mount';
 import { closeOverlay, hideToast, overlayOpen } from './overlays';
 import { copyChosen } from './profile-actions';
-import { choose, commitName, focusOption, lessonStep, pickDay, setFilters } from './steps';
+import { asking, choose, commitName, focusOption, lessonStep, pickDay, setFilters } from './steps';
 
 const SWIPE = { distance: 50, ratio: 1.5 };
 const AUTH_FORMS = ['login', 'signup', 'forgot'];
@@ -138,7 +138,7 @@ function onKey(app: App, event: KeyboardEvent): void {
     return;
   }
   const step = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 }[key];
-  if (active?.getAttribute('role') === 'radio' && step && app.ui.quiz && !app.ui.quiz.checked) {
+  if (active?.getAttribute('role') === 'radio' && step && asking(app)?.checked === false) {
     event.preventDefault();
     const option = (Number(active.dataset.id) + step + 3) % 3;
     choose(app, option);
@@ -152,11 +152,10 @@ function onKey(app: App, event: KeyboardEvent): void {
   }
   if (active && (active.tagName === 'INPUT' || active.tagName === 'TEXTAREA')) return;
   const route = app.route;
-  if (route?.name !== 'study') return;
-  if (route.step === 'cards' && (key === 'ArrowRight' || key === 'ArrowLeft')) {
+  if (route?.name === 'study' && route.step === 'cards' && (key === 'ArrowRight' || key === 'ArrowLeft')) {
     event.preventDefault();
     lessonStep(app, key === 'ArrowRight' ? 1 : -1);
-  } else if (route.step === 'quiz' && app.ui.quiz && !app.ui.quiz.done && ['1', '2', '3'].includes(key)) {
+  } else if (asking(app) && ['1', '2', '3'].includes(key)) {
     choose(app, Number(key) - 1);
     focusOption(app, Number(key) - 1);
   }

@@ -39,7 +39,7 @@ function build(app: App): BuiltView {
 }
 
 /** The screens that show an entry's lesson texts, which arrive after the first paint. */
-const LESSON_SCREENS: readonly string[] = ['invention', 'study'];
+const LESSON_SCREENS: readonly string[] = ['invention', 'study', 'review'];
 
 /** Whether the current screen needs the lesson texts and they have not arrived yet. */
 const awaitingLessons = (app: App): boolean =>
@@ -52,12 +52,18 @@ const LESSONS_MISSING = "Couldn't load the lessons. Check your connection, then 
  * cannot come while the screen the learner asked for waits for them.
  */
 export function loadLessons(app: App): void {
-  const script = app.doc.createElement('script');
-  script.src = 'scripts/lessons.js';
-  script.addEventListener('error', () => {
+  deferredScript(app, 'lessons', () => {
     app.lessonsFailed = true;
     if (app.route && awaitingLessons(app)) toast(app, LESSONS_MISSING);
   });
+  // Without the scheduler, answers go unscheduled until it comes; nothing else waits for it.
+  deferredScript(app, 'review', () => {});
+}
+
+function deferredScript(app: App, name: string, failed: () => void): void {
+  const script = app.doc.createElement('script');
+  script.src = `scripts/${name}.js`;
+  script.addEventListener('error', failed);
   app.doc.body.append(script);
 }
 

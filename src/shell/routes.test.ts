@@ -26,6 +26,8 @@ describe('parse', () => {
     ['saved progress', '#/saved/progress', 'user', { name: 'saved', sub: 'progress', q: {} }],
     ['a detail screen', '#/invention/nalanda', 'guest', { name: 'invention', id: 'nalanda', q: {} }],
     ['a detail screen with no id', '#/invention', 'guest', { name: 'invention', id: '', q: {} }],
+    ['the review', '#/review', 'guest', { name: 'review', q: {} }],
+    ['the review for nobody', '#/review', null, { redirect: 'welcome' }],
     ['a lesson', '#/study/nalanda', 'guest', { name: 'study', id: 'nalanda', step: 'cards', q: {} }],
     [
       'a quiz',

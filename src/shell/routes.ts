@@ -3,7 +3,7 @@ import type { AccountMode, Parsed, RouteName } from '../types';
 
 export const TABS: readonly RouteName[] = ['home', 'explore', 'timeline', 'saved', 'profile'];
 export const AUTH: readonly RouteName[] = ['welcome', 'login', 'signup', 'forgot'];
-const PLAIN: readonly RouteName[] = ['home', 'explore', 'timeline', 'profile'];
+const PLAIN: readonly RouteName[] = ['home', 'explore', 'timeline', 'profile', 'review'];
 
 export interface ParseDeps {
   mode(): AccountMode | null;

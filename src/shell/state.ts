@@ -1,11 +1,16 @@
 // The shell's transient interface state and the records it starts afresh.
 import { blankAuth } from '../screens/auth-form';
-import type { ExploreFilters, QuizRun, UiState } from '../types';
+import type { ExploreFilters, QuizRun, ReviewKey, ReviewRun, UiState } from '../types';
 
 export { blankAuth };
 
 export function newQuiz(id: string): QuizRun {
-  return { id, q: 0, choice: null, checked: false, score: 0, done: false, before: null };
+  return { id, q: 0, choice: null, checked: false, score: 0, answers: [], done: false, before: null };
+}
+
+/** A review session over the questions due when it starts. */
+export function newReview(items: ReviewKey[]): ReviewRun {
+  return { items, at: 0, choice: null, checked: false, answers: [], done: false };
 }
 
 export function createUiState(filters: Readonly<ExploreFilters>): UiState {
@@ -16,6 +21,7 @@ export function createUiState(filters: Readonly<ExploreFilters>): UiState {
     chartDay: 6,
     lesson: null,
     quiz: null,
+    review: null,
     name: null,
     focusSearch: false,
     intro: 0,

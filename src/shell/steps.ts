@@ -2,7 +2,7 @@
 // day, Explore's filters and the Profile name.
 import type { ExploreFilters } from '../types';
 import { type App, DURATION, EASE } from './app';
-import { still } from './frame';
+import { scroller, still } from './frame';
 import { refresh } from './mount';
 
 export function lessonStep(app: App, delta: 1 | -1): void {
@@ -39,11 +39,32 @@ export function lessonStep(app: App, delta: 1 | -1): void {
   }
 }
 
+/** The pass whose question shows: the quiz's or the review session's; none elsewhere, or once it is finished. */
+export function asking(app: App): { choice: number | null; checked: boolean } | null {
+  const { route, ui } = app;
+  const run = route?.name === 'review' ? ui.review : route?.name === 'study' && route.step === 'quiz' ? ui.quiz : null;
+  return run && !run.done ? run : null;
+}
+
 export function choose(app: App, option: number): void {
-  const quiz = app.ui.quiz;
-  if (!quiz || quiz.checked) return;
-  quiz.choice = option;
+  const run = asking(app);
+  if (!run || run.checked) return;
+  run.choice = option;
   refresh(app);
+}
+
+/** After an answer is marked: the focus on the way on, and the explanation in view. */
+export function showVerdict(app: App, next: string): void {
+  app.el.viewport.querySelector<HTMLElement>(`[data-action="${next}"]`)?.focus({ preventScroll: true });
+  app.el.viewport.querySelector('[data-key="explain"]')?.scrollIntoView({ block: 'nearest', behavior: 'instant' });
+}
+
+/** A new question, read from its top with the focus on its first option. */
+export function showNextQuestion(app: App): void {
+  refresh(app);
+  const area = scroller(app);
+  if (area) area.scrollTop = 0;
+  focusOption(app, 0);
 }
 
 export function focusOption(app: App, option: number): void {

@@ -2,21 +2,20 @@
 // checking, moving on and retrying.
 import type { Handler } from './actions';
 import type { App } from './app';
-import { scroller } from './frame';
 import { mount, refresh } from './mount';
+import { scheduleAnswers } from './review-actions';
 import { newQuiz } from './state';
-import { choose, focusOption, lessonStep } from './steps';
-
-const control = (app: App, action: string) => app.el.viewport.querySelector<HTMLElement>(`[data-action="${action}"]`);
+import { choose, lessonStep, showNextQuestion, showVerdict } from './steps';
 
 function check(app: App): void {
   const quiz = app.ui.quiz;
   if (!quiz || quiz.choice === null || quiz.checked) return;
+  const right = quiz.choice === app.content.BY_ID.get(quiz.id)?.quiz[quiz.q]?.answer;
   quiz.checked = true;
-  if (quiz.choice === app.content.BY_ID.get(quiz.id)?.quiz[quiz.q]?.answer) quiz.score += 1;
+  quiz.answers.push(right);
+  if (right) quiz.score += 1;
   refresh(app);
-  control(app, 'quiz-next')?.focus({ preventScroll: true });
-  app.el.viewport.querySelector('[data-key="explain"]')?.scrollIntoView({ block: 'nearest', behavior: 'instant' });
+  showVerdict(app, 'quiz-next');
 }
 
 function next(app: App): void {
@@ -24,15 +23,18 @@ function next(app: App): void {
   if (!quiz?.checked || quiz.done) return;
   if (quiz.q < app.content.QUESTIONS - 1) {
     Object.assign(quiz, { q: quiz.q + 1, choice: null, checked: false });
-    refresh(app);
-    const area = scroller(app);
-    if (area) area.scrollTop = 0;
-    focusOption(app, 0);
+    showNextQuestion(app);
     return;
   }
   // The centuries are taken before the record changes, so the score can tell which ones this pass lit.
   quiz.before = new Set(app.content.figures(app.store.state, new Date()).centuries);
   app.store.finishQuiz(quiz.id, quiz.score);
+  // Every pass of the quiz rates its questions, the first pass putting them in the review schedule.
+  scheduleAnswers(
+    app,
+    quiz.id,
+    quiz.answers.map((right, q) => ({ q: q + 1, right })),
+  );
   quiz.done = true;
   mount(app, 'forward');
 }

@@ -6,6 +6,7 @@ import { createCarousel } from './home-carousel';
 import { createFactCard } from './home-fact';
 import { createInventionGrid } from './home-grid';
 import { createHomeHead } from './home-head';
+import { createReviewCard } from './home-review';
 import { createShortcuts } from './home-shortcuts';
 import { createTodayCard } from './home-today';
 import type { ViewKit } from './kit';
@@ -13,6 +14,7 @@ import type { ViewKit } from './kit';
 export function createHome(kit: ViewKit): ScreenBuilder {
   const { header, title } = createHomeHead(kit);
   const todayCard = createTodayCard(kit);
+  const reviewCard = createReviewCard(kit);
   const shortcuts = createShortcuts(kit);
   const bento = createBento(kit);
   const carousel = createCarousel(kit);
@@ -25,6 +27,7 @@ export function createHome(kit: ViewKit): ScreenBuilder {
       header(ctx),
       title(ctx),
       todayCard(ctx),
+      reviewCard(ctx),
       shortcuts(ctx),
       bento(ctx),
       carousel(ctx),

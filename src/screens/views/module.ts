@@ -41,7 +41,7 @@ export function createViews({ content, ui }: Modules): KalporViewsApi {
   const welcome = createWelcome(kit);
   const { login, signup, forgot, pieces: form } = createAuthForms(kit);
   const notFound = createNotFound(ui);
-  const { study } = createStudy(kit, notFound);
+  const { study, review } = createStudy(kit, notFound);
   const SCREENS: KalporViewsApi['SCREENS'] = Object.freeze({
     home,
     saved,
@@ -54,6 +54,7 @@ export function createViews({ content, ui }: Modules): KalporViewsApi {
     signup,
     forgot,
     study,
+    review,
   });
 
   return Object.freeze({

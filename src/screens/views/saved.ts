@@ -4,6 +4,7 @@ import type { Markup, ScreenBuilder, ViewContext } from '../../types';
 import type { ViewKit } from './kit';
 import { createBookmarks } from './saved-bookmarks';
 import { createRecords } from './saved-records';
+import { createReviewFigures } from './saved-review';
 import { createWeek } from './saved-week';
 
 type Tab = 'bookmarks' | 'progress';
@@ -18,12 +19,13 @@ export function createSaved(kit: ViewKit) {
   const bookmarks = createBookmarks(kit);
   const week = createWeek(kit);
   const records = createRecords(kit);
+  const reviewFigures = createReviewFigures(kit);
 
   /** The Progress panel's sections. */
   const activity = (ctx: ViewContext): Markup[] => {
     if (ctx.error) return [week.weekCard(ui.errorBox())];
     if (ctx.loading) return [...week.placeholder(ctx.f), ui.skeletonRows(3)];
-    return [...week.top(ctx), ...records(ctx)];
+    return [...week.top(ctx), reviewFigures(ctx), ...records(ctx)];
   };
 
   /** The number of bookmarks, or none while there is no progress to count. */
