@@ -4,7 +4,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -22,8 +22,29 @@ const TYPES = {
 /** Files worth compressing: text, and the TrueType font, which gzip halves; the pictures are compressed already. */
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.txt', '.ttf']);
 
+/** The encodings a production host offers, best first: brotli at its densest, as a static host precompresses, then gzip. */
+const ENCODERS = {
+  br: (body) => brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
+  gzip: (body) => gzipSync(body),
+};
+
+/** The best encoding the request accepts, or null. */
+export function encodingFor(req) {
+  const accepted = String(req.headers['accept-encoding'] ?? '');
+  return Object.keys(ENCODERS).find((name) => new RegExp(`\\b${name}\\b`).test(accepted)) ?? null;
+}
+
+const packed = new Map();
+
+/** A file's compressed bytes, made once per version of the file, so that no answer waits for a dense compression. */
+async function compressed(file, encoding, body) {
+  const key = `${encoding} ${(await stat(file)).mtimeMs} ${file}`;
+  if (!packed.has(key)) packed.set(key, ENCODERS[encoding](body));
+  return packed.get(key);
+}
+
 /**
- * Serves a folder. `compress` gzips text files for clients that accept it, as a production host
+ * Serves a folder. `compress` compresses text files (brotli, else gzip) for clients that accept it, as a production host
  * would, so that measurements see the bytes a learner's phone would receive.
  */
 export function serveStatic(dir, { port, host = '127.0.0.1', compress = false }) {
@@ -46,9 +67,10 @@ export function serveStatic(dir, { port, host = '127.0.0.1', compress = false })
         'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
         'cache-control': 'no-cache',
       };
-      if (compress && COMPRESSIBLE.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
-        body = gzipSync(body);
-        Object.assign(headers, { 'content-encoding': 'gzip', vary: 'accept-encoding' });
+      const encoding = compress && COMPRESSIBLE.has(extname(file)) ? encodingFor(req) : null;
+      if (encoding) {
+        body = await compressed(file, encoding, body);
+        Object.assign(headers, { 'content-encoding': encoding, vary: 'accept-encoding' });
       }
       res.writeHead(200, headers);
       res.end(req.method === 'HEAD' ? undefined : body);

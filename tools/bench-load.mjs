@@ -1,0 +1,98 @@
+// The load rows of `npm run bench`: Lighthouse's first paint, largest paint and blocking time of Home,
+// Explore and an entry's detail, each against its static copy (the same screen's markup and styles with
+// no script), under both of Lighthouse's throttlings. Run alone (`node tools/bench-load.mjs [dir] [runs]`)
+// it measures a build already made, dist/ unless told another folder.
+import { cp, mkdtemp, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { fileURLToPath } from 'node:url';
+import { GUEST, openBrowser } from './browser.mjs';
+import { lighthouseRun } from './lighthouse.mjs';
+import { serveStatic } from './serve.mjs';
+
+/** The screens measured: name, the app's address, and the static copy's file. */
+export const LOAD_PAGES = [
+  ['home', '#/home', 'static-home.html'],
+  ['explore', '#/explore', 'static-explore.html'],
+  ['detail', '#/invention/wootz-steel', 'static-detail.html'],
+];
+
+const FIGURES = ['lcp', 'fcp', 'tbt', 'bytes'];
+const METHODS = ['devtools', 'simulate'];
+
+/** Writes into `dir` each screen's markup and styles as a page with no scripts, as a guest sees it once it has opened. */
+export async function writeStaticCopies(browser, base, dir) {
+  for (const [, address, file] of LOAD_PAGES) {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.addInitScript(GUEST);
+    await page.goto(`${base}${address}`);
+    await page.waitForSelector('#viewport [data-key="h1"]');
+    await page.evaluate(() => document.fonts.ready);
+    const markup = await page.evaluate(() => {
+      for (const s of document.querySelectorAll('script')) s.remove();
+      return `<!doctype html>${document.documentElement.outerHTML}`;
+    });
+    await page.close();
+    await writeFile(`${dir}/${file}`, markup);
+  }
+}
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/**
+ * Medians of `runs` runs of the app and of its static copy, taken in turns (the app first on even
+ * runs, the copy first on odd ones) so that a slow spell of the machine falls on both sides alike.
+ */
+export async function pairedMedians(appUrl, staticUrl, method, runs) {
+  const app = [];
+  const still = [];
+  for (let i = 0; i < runs; i++) {
+    const order = i % 2 === 0 ? [appUrl, staticUrl] : [staticUrl, appUrl];
+    for (const url of order) (url === appUrl ? app : still).push(await lighthouseRun(url, method));
+  }
+  const of = (list) => Object.fromEntries(FIGURES.map((name) => [name, median(list.map((r) => r[name]))]));
+  return { app: of(app), still: of(still) };
+}
+
+/** One table row: the figure under one throttling, both sides and their ratio. */
+export function loadRow(name, method, app, still) {
+  const unit = name === 'bytes' ? (x) => `${(x / 1024).toFixed(0)} KB` : (x) => `${x.toFixed(0)} ms`;
+  // A ratio to a near-zero figure (a static copy blocks for a millisecond or none) says nothing.
+  const ratio = still >= 10 ? (app / still).toFixed(3) : '';
+  return `| ${name} (${method}) | ${unit(app)} | ${unit(still)} | ${ratio} |`;
+}
+
+/** Prints each screen's table, served compressed from `dir` as a production host would send it. */
+export async function loadTables(dir, runs = 5, pages = LOAD_PAGES) {
+  const server = await serveStatic(dir, { port: 0, compress: true });
+  const base = `http://127.0.0.1:${server.address().port}/`;
+  try {
+    for (const [name, address, file] of pages) {
+      const rows = [];
+      for (const method of METHODS) {
+        const { app, still } = await pairedMedians(`${base}${address}`, `${base}${file}`, method, runs);
+        for (const figure of FIGURES) rows.push(loadRow(figure, method, app[figure], still[figure]));
+      }
+      console.log(`\nLighthouse, mobile profile, medians of ${runs} runs taken in turns: ${name} against its static copy`);
+      console.log('| figure | app | static copy | ratio |\n|---|---|---|---|');
+      for (const row of rows) console.log(row);
+    }
+  } finally {
+    server.close();
+  }
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const from = process.argv[2] ?? fileURLToPath(new URL('../dist', import.meta.url));
+  const runs = Number(process.argv[3] ?? 5);
+  const only = process.argv[4];
+  const dir = await mkdtemp(`${tmpdir()}/kalpor-load-`);
+  await cp(from, dir, { recursive: true });
+  const { base, browser, close } = await openBrowser(dir);
+  await writeStaticCopies(browser, base, dir);
+  await close();
+  await loadTables(
+    dir,
+    runs,
+    LOAD_PAGES.filter(([name]) => !only || name === only),
+  );
+}
