@@ -15,7 +15,7 @@ interface Fixtures {
 }
 
 export const test = base.extend<Fixtures, ServiceOptions & { accounts: TestService }>({
-  // The page's settings are answered by a route, which a cache worker would bypass on a reload.
+  // Each page comes from the server as built, never from an offline copy kept by an earlier page.
   serviceWorkers: 'block',
   confirmEmail: [false, { scope: 'worker', option: true }],
   jwtExpirySeconds: [3600, { scope: 'worker', option: true }],
@@ -34,9 +34,14 @@ export const test = base.extend<Fixtures, ServiceOptions & { accounts: TestServi
       supabaseAnonKey: accounts.service.key,
       resetRedirect: '',
     };
-    const body = `window.KALPOR_CONFIG = Object.freeze(${JSON.stringify(config)});`;
     await use(async (target = context) => {
-      await target.route('**/scripts/config.js', (route) => route.fulfill({ contentType: 'text/javascript', body }));
+      // The app's page carries its settings inside itself and the link page fetches them, so the
+      // service's are fixed before either page's scripts run, and the pages' own assignment goes unheard.
+      // (A page answered through a route would count as a public address and be refused the loopback service.)
+      await target.addInitScript((settings) => {
+        const fixed = Object.freeze(settings);
+        Object.defineProperty(window, 'KALPOR_CONFIG', { get: () => fixed, set: () => {} });
+      }, config);
     });
   },
 });

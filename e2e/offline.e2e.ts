@@ -180,9 +180,9 @@ test.describe('offline', () => {
             () => 'failed',
           );
         return {
-          cached: await outcome(`${base}scripts/app.js?v=2`),
+          cached: await outcome(`${base}scripts/lessons.js?v=2`),
           uncached: await outcome(`${base}assets/fonts/inter-variable.LICENSE.txt`),
-          elsewhere: await outcome(`${elsewhere}scripts/app.js`),
+          elsewhere: await outcome(`${elsewhere}scripts/lessons.js`),
         };
       },
       [site.base, site.elsewhere],

@@ -72,7 +72,9 @@ export async function loadTables(dir, runs = 5, pages = LOAD_PAGES) {
         const { app, still } = await pairedMedians(`${base}${address}`, `${base}${file}`, method, runs);
         for (const figure of FIGURES) rows.push(loadRow(figure, method, app[figure], still[figure]));
       }
-      console.log(`\nLighthouse, mobile profile, medians of ${runs} runs taken in turns: ${name} against its static copy`);
+      console.log(
+        `\nLighthouse, mobile profile, medians of ${runs} runs taken in turns: ${name} against its static copy`,
+      );
       console.log('| figure | app | static copy | ratio |\n|---|---|---|---|');
       for (const row of rows) console.log(row);
     }

@@ -6,6 +6,7 @@ import { cp, mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import * as esbuild from 'esbuild';
 import { BUNDLES, duplicatedInputs, foreignInputs, LINK, WORKER } from './bundles.mjs';
+import { inlineFirstScripts } from './inline.mjs';
 import { writePages } from './pages.mjs';
 import { collectionIds, precache } from './precache.mjs';
 
@@ -107,6 +108,7 @@ export async function build() {
   await mkdir(`${dist}scripts`, { recursive: true });
   await buildScripts();
   await writePages(root, dist);
+  await inlineFirstScripts(dist);
   await copyStatic();
   await buildStylesheet();
   await buildWorker();

@@ -7,6 +7,7 @@ import { readdir, readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import * as esbuild from 'esbuild';
 import { BUNDLES } from './bundles.mjs';
+import { FIRST_SCRIPTS } from './inline.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -45,7 +46,8 @@ export async function precacheFiles(dir, ids) {
     './manifest.webmanifest',
     './styles/kit.css',
     './styles/kalpor.css',
-    ...BUNDLES.map((b) => `./scripts/${b.name}.js`),
+    // The first scripts are inside the shell page; the rest are fetched after its first paint.
+    ...BUNDLES.filter((b) => !FIRST_SCRIPTS.includes(b.name)).map((b) => `./scripts/${b.name}.js`),
     await fontFile(dir),
     './assets/brand/kalpor-mark.svg',
     './icons/icon-192.png',

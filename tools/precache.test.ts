@@ -9,6 +9,8 @@ import { CACHE_BASE, collectionIds, precache } from './precache.mjs';
 
 const ids = INVENTIONS.map((inv) => inv.id);
 const SCRIPTS = ['data', 'config', 'auth', 'store', 'ui', 'views', 'app', 'lessons', 'review'];
+/** The scripts fetched after the first paint; the others are inside the shell page. */
+const LATER = ['lessons', 'review'];
 const FONT = 'assets/fonts/some-font-2.ttf';
 
 /** A build's files, each with a small text of its own, as the build would leave them. */
@@ -47,16 +49,16 @@ describe('the precache list', () => {
     expect(await collectionIds()).toEqual(ids);
   });
 
-  it('lists the 108 addresses in their order, with the font as built and the pictures, then the thumbnails, in collection order', async () => {
+  it('lists the 101 addresses in their order, with the font as built and the pictures, then the thumbnails, in collection order', async () => {
     const { files } = await precache(dir, ids);
-    expect(files).toHaveLength(108);
-    expect(files.slice(0, 20)).toEqual([
+    expect(files).toHaveLength(101);
+    expect(files.slice(0, 13)).toEqual([
       './',
       './index.html',
       './manifest.webmanifest',
       './styles/kit.css',
       './styles/kalpor.css',
-      ...SCRIPTS.map((s) => `./scripts/${s}.js`),
+      ...LATER.map((s) => `./scripts/${s}.js`),
       `./${FONT}`,
       './assets/brand/kalpor-mark.svg',
       './icons/icon-192.png',
@@ -64,13 +66,12 @@ describe('the precache list', () => {
       './icons/icon-maskable-512.png',
       './icons/apple-touch-icon.png',
     ]);
-    expect(files.slice(20, 64)).toEqual(ids.map((id) => `./assets/img/${id}.jpg`));
-    expect(files.slice(64)).toEqual(ids.map((id) => `./assets/img/thumb/${id}.jpg`));
+    expect(files.slice(13, 57)).toEqual(ids.map((id) => `./assets/img/${id}.jpg`));
+    expect(files.slice(57)).toEqual(ids.map((id) => `./assets/img/thumb/${id}.jpg`));
   });
 
   it.each([
     ['the shell page', 'index.html', './'],
-    ['a script', 'scripts/views.js', './scripts/views.js'],
     ['the deferred lesson script', 'scripts/lessons.js', './scripts/lessons.js'],
     ['the deferred scheduler script', 'scripts/review.js', './scripts/review.js'],
     ['the maskable icon', 'icons/icon-maskable-512.png', './icons/icon-maskable-512.png'],
@@ -102,7 +103,6 @@ describe('the cache name', () => {
       'index.html',
       'manifest.webmanifest',
       'styles/kalpor.css',
-      'scripts/app.js',
       'scripts/lessons.js',
       FONT,
       'icons/icon-192.png',
@@ -120,7 +120,8 @@ describe('the cache name', () => {
     expect((await precache(dir, ids)).version).not.toBe(before);
   });
 
-  it.each(['assets/fonts/some-font-2.LICENSE.txt', `assets/img/src/${ids[0]}.svg`, 'notes.txt'])(
+  // A first script is inside the shell page, so the page's own change renames the cache.
+  it.each(['assets/fonts/some-font-2.LICENSE.txt', `assets/img/src/${ids[0]}.svg`, 'notes.txt', 'scripts/app.js'])(
     'stays when %s, which is not listed, changes',
     async (file) => {
       const before = (await precache(dir, ids)).version;
