@@ -10,17 +10,26 @@ export interface BuiltView {
 
 type Patcher = Pick<KalporUIApi, 'morph' | 'keyOf' | 'place'>;
 
+/**
+ * Markup parsed in a template's inert document: nothing in it is styled, loaded or run until it
+ * joins the page, so parsing costs only the parse.
+ */
+function parsed(doc: Document, text: string): DocumentFragment {
+  const template = doc.createElement('template');
+  template.innerHTML = text;
+  return template.content;
+}
+
 export function parseView(doc: Document, built: BuiltView): HTMLElement {
   const view = doc.createElement('div');
   view.className = built.className;
-  view.innerHTML = built.page.html;
+  view.append(parsed(doc, built.page.html));
   return view;
 }
 
 /** The one element a section's markup makes, or null when it makes anything else. */
 function parseSection(doc: Document, text: string): Element | null {
-  const holder = doc.createElement('div');
-  holder.innerHTML = text;
+  const holder = parsed(doc, text);
   const only = holder.firstChild;
   return only !== null && only === holder.lastChild && only.nodeType === 1 ? (only as Element) : null;
 }
