@@ -1,17 +1,16 @@
-// `npm run bench`: Lighthouse's figures of Home against its static copy, Home's start-up paints, and for
+// `npm run bench`: Lighthouse's figures of Home, Explore and a detail against their static copies, Home's start-up paints, and for
 // each benched interaction the time from a real input to the next frame, the refresh alone and the same
 // patches by our patcher and by morphdom (Home's clicks also on the static copy), in Chromium at 4x CPU
 // slowdown; then a push's round trip and a refused push joined and sent again, against the local account service.
 // It prints figures and asserts nothing, so a slow machine never fails it.
 import { spawnSync } from 'node:child_process';
-import { cp, mkdtemp, writeFile } from 'node:fs/promises';
+import { cp, mkdtemp } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { fileURLToPath } from 'node:url';
+import { loadTables, writeStaticCopies } from './bench-load.mjs';
 import { GUEST, openBrowser, prepareLearner } from './browser.mjs';
 import { build } from './build.mjs';
-import { lighthouseTable } from './lighthouse.mjs';
-import { serveStatic } from './serve.mjs';
 
 const RUNS = 40;
 const LOADS = 8;
@@ -84,19 +83,6 @@ async function offlinePaints(browser, url) {
     await page.close();
   }
   return medians(runs);
-}
-
-/** Home's markup and styles as a static page, with no scripts: the floor for the first paint. */
-async function staticCopy(browser, base, dir) {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.addInitScript(GUEST);
-  await page.goto(`${base}#/home`);
-  const markup = await page.evaluate(() => {
-    for (const s of document.querySelectorAll('script')) s.remove();
-    return `<!doctype html>${document.documentElement.outerHTML}`;
-  });
-  await page.close();
-  await writeFile(`${dir}/static-home.html`, markup);
 }
 
 /**
@@ -431,12 +417,8 @@ const dist = fileURLToPath(new URL('../dist', import.meta.url));
 const dir = await mkdtemp(`${tmpdir()}/kalpor-bench-`);
 await cp(dist, dir, { recursive: true });
 const { base, browser, close } = await openBrowser(dir);
-await staticCopy(browser, base, dir);
-
-// Lighthouse loads the pages served compressed, as a production host would send them.
-const compressed = await serveStatic(dir, { port: 0, compress: true });
-await lighthouseTable(`http://127.0.0.1:${compressed.address().port}/`);
-compressed.close();
+await writeStaticCopies(browser, base, dir);
+await loadTables(dir);
 
 const heading = `Home at ${SLOWDOWN}x slowdown, median of ${LOADS}`;
 console.log(`${heading}, online cold: ${paintLine(await coldPaints(browser, `${base}#/home`))}`);

@@ -85,30 +85,3 @@ export async function lighthouseRun(url, method) {
     await chrome.close();
   }
 }
-
-const middle = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
-/** The median of each figure over a few runs. */
-export async function lighthouseMedian(url, method, runs = 3) {
-  const all = [];
-  for (let i = 0; i < runs; i++) all.push(await lighthouseRun(url, method));
-  return Object.fromEntries(Object.keys(AUDITS).map((name) => [name, middle(all.map((r) => r[name]))]));
-}
-
-/** Home against its static copy, both throttling methods, with the ratios; printed as a table. */
-export async function lighthouseTable(base, runs = 3) {
-  const rows = [];
-  for (const method of ['simulate', 'devtools']) {
-    const app = await lighthouseMedian(`${base}#/home`, method, runs);
-    const still = await lighthouseMedian(`${base}static-home.html`, method, runs);
-    for (const name of Object.keys(AUDITS)) {
-      const unit = name === 'bytes' ? (x) => `${(x / 1024).toFixed(0)} KB` : (x) => `${x.toFixed(0)} ms`;
-      // A ratio to a near-zero figure (the static copy blocks for a millisecond or two) says nothing.
-      const ratio = still[name] >= 10 ? (app[name] / still[name]).toFixed(2) : '';
-      rows.push(`| ${name} (${method}) | ${unit(app[name])} | ${unit(still[name])} | ${ratio} |`);
-    }
-  }
-  console.log(`\nLighthouse, mobile profile, median of ${runs} runs: Home against its static copy`);
-  console.log('| figure | app | static copy | ratio |\n|---|---|---|---|');
-  for (const row of rows) console.log(row);
-}
