@@ -1,7 +1,8 @@
 // The pictures, icons and font the app ships, checked against the collection.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { convert } from 'fontverter';
 import sharp from 'sharp';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { INVENTIONS } from '../src/content/collection';
 import { FONT_FILE, neededCharacters } from './font.mjs';
 import { mappedCodePoints, tableDirectory } from './font-tables.mjs';
@@ -53,13 +54,18 @@ describe('icons', () => {
 });
 
 describe('the font', () => {
-  const font = readFileSync(FONT_FILE);
+  const file = readFileSync(FONT_FILE);
+  let font: Buffer;
+  beforeAll(async () => {
+    font = await convert(file, 'sfnt');
+  });
 
-  it('is a variable TrueType file within 150 KB', () => {
+  it('is a variable TrueType font in a WOFF2 file within 40 KB', () => {
+    expect(file.toString('latin1', 0, 4)).toBe('wOF2');
+    expect(file.length).toBeLessThanOrEqual(40 * 1024);
     expect(font.readUInt32BE(0)).toBe(0x00010000);
     expect(tableDirectory(font).has('fvar')).toBe(true);
     expect(tableDirectory(font).has('glyf')).toBe(true);
-    expect(font.length).toBeLessThanOrEqual(150 * 1024);
   });
 
   it('holds every character of the content and the app’s own texts', async () => {

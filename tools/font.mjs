@@ -7,7 +7,7 @@ import subsetFont from 'subset-font';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const SOURCE = '/usr/share/fonts/truetype/inter-vf/Inter-roman.var.ttf';
-export const FONT_FILE = 'assets/fonts/inter-variable.ttf';
+export const FONT_FILE = 'assets/fonts/inter-variable.woff2';
 
 /** Latin letters, digits and the punctuation and signs the texts use, whether or not they use them yet. */
 const BASE =
@@ -37,7 +37,8 @@ export async function neededCharacters() {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const text = await neededCharacters();
   const font = await subsetFont(await readFile(SOURCE), text, {
-    targetFormat: 'truetype',
+    // WOFF2 is about a third of the TrueType file's size, and every browser the app runs in reads it.
+    targetFormat: 'woff2',
     keepFeatures: ['kern', 'liga', 'calt', 'ccmp', 'locl', 'mark', 'mkmk', 'tnum', 'case'],
     variationAxes: { wght: { min: 400, max: 700 } },
   });

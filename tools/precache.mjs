@@ -29,10 +29,10 @@ export async function collectionIds() {
   return INVENTIONS.map((inv) => inv.id);
 }
 
-/** The one TrueType file under assets/fonts/ of the build. */
+/** The one font file (WOFF2) under assets/fonts/ of the build. */
 async function fontFile(dir) {
   const fonts = existsSync(`${dir}assets/fonts`)
-    ? (await readdir(`${dir}assets/fonts`)).filter((f) => f.endsWith('.ttf'))
+    ? (await readdir(`${dir}assets/fonts`)).filter((f) => f.endsWith('.woff2'))
     : [];
   if (fonts.length !== 1) throw new Error(`the build holds ${fonts.length} fonts under assets/fonts/, not one`);
   return `./assets/fonts/${fonts[0]}`;

@@ -11,7 +11,7 @@ const ids = INVENTIONS.map((inv) => inv.id);
 const SCRIPTS = ['data', 'config', 'auth', 'store', 'ui', 'views', 'app', 'lessons', 'review'];
 /** The scripts fetched after the first paint; the others are inside the shell page. */
 const LATER = ['lessons', 'review'];
-const FONT = 'assets/fonts/some-font-2.ttf';
+const FONT = 'assets/fonts/some-font-2.woff2';
 
 /** A build's files, each with a small text of its own, as the build would leave them. */
 const BUILT = [
@@ -84,7 +84,7 @@ describe('the precache list', () => {
 
   it.each([
     ['no font', () => rmSync(`${dir}${FONT}`)],
-    ['two fonts', () => write('assets/fonts/another.ttf')],
+    ['two fonts', () => write('assets/fonts/another.woff2')],
   ])('fails the build with %s', async (_, change) => {
     change();
     await expect(precache(dir, ids)).rejects.toThrow('fonts under assets/fonts/, not one');
@@ -116,7 +116,7 @@ describe('the cache name', () => {
   it('changes when the font is renamed, though its contents stay', async () => {
     const before = (await precache(dir, ids)).version;
     rmSync(`${dir}${FONT}`);
-    write('assets/fonts/renamed.ttf', FONT);
+    write('assets/fonts/renamed.woff2', FONT);
     expect((await precache(dir, ids)).version).not.toBe(before);
   });
 
