@@ -83,8 +83,11 @@ export interface Invention {
   readonly featured?: boolean;
 }
 
-/** The texts of an entry's lesson, which arrive in a script of their own after the first paint. */
-export type LessonText = Pick<Invention, 'how' | 'why' | 'cards' | 'quiz'>;
+/**
+ * The texts only an entry's detail and lesson show, which arrive in a script of their own after the
+ * first paint: the lesson, and the detail's summary and note on what is debated.
+ */
+export type LessonText = Pick<Invention, 'summary' | 'note' | 'how' | 'why' | 'cards' | 'quiz'>;
 
 /** An entry as the content script carries it, before its lesson texts are attached. */
 export type EntryRecord = Omit<Invention, keyof LessonText>;

@@ -25,11 +25,6 @@ const cases: [string, KalporContent, unknown[][]][] = [
     [['related ids: mangalyaan']],
   ],
   [
-    'a debated entry with no note',
-    withEntry('chaturanga', ({ note: _, ...inv }) => inv),
-    [['debated entries say what is debated: chaturanga']],
-  ],
-  [
     'an entry of a category that does not exist',
     withEntry('qutb-minar', (inv) => ({ ...inv, category: 'towers' as Invention['category'] })),
     [['links: qutb-minar']],

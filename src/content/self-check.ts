@@ -39,7 +39,6 @@ export function selfCheck(k: KalporContent, now: Date = new Date()): Failure[] {
       inv.related.every((id) => k.BY_ID.has(id)),
       `related ids: ${inv.id}`,
     );
-    check(inv.certainty !== 'debated' || !!inv.note, `debated entries say what is debated: ${inv.id}`);
     check(
       k.PERIODS.some((p) => p.id === inv.period) && k.CATEGORIES.some((c) => c.id === inv.category),
       `links: ${inv.id}`,

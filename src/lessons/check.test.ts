@@ -7,7 +7,9 @@ import { LESSONS } from './texts';
 
 /** The entries as the content script carries them, with the given lesson texts attached. */
 function attached(lessons: Readonly<Record<string, LessonText>>): KalporContent {
-  const records = Kalpor.INVENTIONS.map(({ how: _h, why: _w, cards: _c, quiz: _q, ...record }) => ({ ...record }));
+  const records = Kalpor.INVENTIONS.map(
+    ({ summary: _s, note: _n, how: _h, why: _w, cards: _c, quiz: _q, ...record }) => ({ ...record }),
+  );
   attachLessons(records as Invention[], lessons);
   return { ...Kalpor, INVENTIONS: records as Invention[] };
 }
@@ -22,6 +24,12 @@ const cases: [string, KalporContent, unknown[][]][] = [
     'a lesson with three cards',
     withLesson('nalanda', (l) => ({ ...l, cards: l.cards.slice(1) })),
     [['lesson shape: nalanda']],
+  ],
+  ['an entry without its summary', withLesson('nalanda', (l) => ({ ...l, summary: '' })), [['lesson shape: nalanda']]],
+  [
+    'a debated entry with no note',
+    withLesson('chaturanga', ({ note: _, ...l }) => l),
+    [['debated entries say what is debated: chaturanga']],
   ],
   [
     'a lesson with an empty paragraph',

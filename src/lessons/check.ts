@@ -1,4 +1,4 @@
-// The part of the content check that concerns the lesson texts, run once they are attached.
+// The part of the content check that concerns the texts of the lesson script, run once they are attached.
 import type { Failure } from '../content/self-check';
 import type { KalporContent } from '../types';
 
@@ -9,9 +9,10 @@ export function lessonCheck(k: KalporContent): Failure[] {
   };
   for (const inv of k.INVENTIONS) {
     check(
-      !!inv.how && !!inv.why && inv.cards?.length === k.CARDS && inv.quiz?.length === k.QUESTIONS,
+      !!inv.summary && !!inv.how && !!inv.why && inv.cards?.length === k.CARDS && inv.quiz?.length === k.QUESTIONS,
       `lesson shape: ${inv.id}`,
     );
+    check(inv.certainty !== 'debated' || !!inv.note, `debated entries say what is debated: ${inv.id}`);
     check(
       (inv.quiz ?? []).every((q) => q.options.length === 3 && !!q.options[q.answer] && q.explain !== ''),
       `quiz answers: ${inv.id}`,

@@ -12,8 +12,6 @@ export const aryabhataAstronomy: EntryRecord = {
   end: 499,
   certainty: 'attested',
   century: [5, 5],
-  summary:
-    'In 499 CE, aged 23 by his own account, Aryabhata set out a complete astronomy in 121 verses, teaching that the Earth turns and that eclipses are shadows.',
   facts: [
     [
       '121 verses',

@@ -12,8 +12,6 @@ export const aryabhataSatellite: EntryRecord = {
   end: 1975,
   certainty: 'attested',
   century: [20, 20],
-  summary:
-    'Aryabhata, launched on 19 April 1975, was the first satellite built in India: designed and assembled by a young ISRO team and carried into orbit by a Soviet rocket.',
   facts: [
     ['360 kg', 'Aryabhata weighed about 360 kg, and a Soviet Kosmos-3M rocket lifted it from Kapustin Yar.'],
     [

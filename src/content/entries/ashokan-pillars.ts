@@ -12,8 +12,6 @@ export const ashokanPillars: EntryRecord = {
   end: -250,
   certainty: 'approximate',
   century: [-3, -3],
-  summary:
-    'Tall single-piece shafts of polished sandstone that the Mauryan emperor Ashoka set up across northern India, many carved with his messages and crowned by animal sculptures.',
   facts: [
     [
       'Chunar',

@@ -12,8 +12,6 @@ export const bhaskaraIiMathematics: EntryRecord = {
   end: 1150,
   certainty: 'attested',
   century: [12, 12],
-  summary:
-    'In 1150 Bhaskara II finished a four-part Sanskrit treatise whose books on arithmetic and algebra, the Lilavati and the Bijaganita, were taught across India for centuries.',
   facts: [
     ['1150 CE', 'Bhaskara finished the Siddhanta Shiromani in 1150, when, by his own account, he was 36 years old.'],
     [

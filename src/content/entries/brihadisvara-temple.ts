@@ -12,8 +12,6 @@ export const brihadisvaraTemple: EntryRecord = {
   end: 1010,
   certainty: 'attested',
   century: [11, 11],
-  summary:
-    'The Chola king Rajaraja I built this granite temple to Shiva at Thanjavur, finished around 1010 CE, with a tower about 66 m tall over its inner shrine.',
   facts: [
     ['66 m', 'The tower over the sanctum rises about 66 m, or 216 feet, above the ground.'],
     [

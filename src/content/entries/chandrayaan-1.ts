@@ -12,8 +12,6 @@ export const chandrayaan1: EntryRecord = {
   end: 2009,
   certainty: 'attested',
   century: [21, 21],
-  summary:
-    "Chandrayaan-1, India's first mission to the Moon, circled it from November 2008 to August 2009 and helped find signs of water in the lunar soil.",
   facts: [
     [
       '312 days',

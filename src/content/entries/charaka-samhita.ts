@@ -13,9 +13,6 @@ export const charakaSamhita: EntryRecord = {
   end: 200,
   certainty: 'debated',
   century: [-1, 2],
-  note: 'Scholars disagree on when Charaka lived and how much of the text is his: most place his revision somewhere between about 100 BCE and 200 CE. A late Buddhist tradition that made him physician to the Kushan king Kanishka is doubted by many, and a later editor, Dridhabala, says he wrote the missing parts himself.',
-  summary:
-    'A large Sanskrit handbook of medicine, revised by the physician Charaka from an older work, that teaches diagnosis, diet, drugs and how a good doctor should reason and behave.',
   facts: [
     [
       '120 chapters',

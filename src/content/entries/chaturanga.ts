@@ -12,9 +12,6 @@ export const chaturanga: EntryRecord = {
   end: 600,
   certainty: 'debated',
   century: [6, 6],
-  note: 'Historians debate where and when the game took shape. Most place it in north India by the 6th century CE, relying on Sanskrit and Persian texts, while some argue for roots in Central Asia or for an earlier date; the old view that a four-player dice version came first is now widely doubted.',
-  summary:
-    'By most accounts the oldest ancestor of chess, chaturanga was a two-player war game on a board of 64 squares, played in north India by the 6th century CE.',
   facts: [
     [
       '64 squares',

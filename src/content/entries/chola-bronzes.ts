@@ -12,8 +12,6 @@ export const cholaBronzes: EntryRecord = {
   end: 1200,
   certainty: 'approximate',
   century: [10, 12],
-  summary:
-    'Under the Chola kings, from about 900 to 1200 CE, Tamil metalworkers cast images of gods in copper alloys by the lost-wax method, for carrying through the streets at festivals.',
   facts: [
     [
       'Lost wax',

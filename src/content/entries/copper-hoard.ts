@@ -13,9 +13,6 @@ export const copperHoard: EntryRecord = {
   end: -1500,
   certainty: 'debated',
   century: [-20, -16],
-  note: "Scholars debate who made the hoards and why they were buried. They have been linked to the makers of Ochre Coloured Pottery, to Late Harappan groups, to forest peoples of eastern India and to early Indo-Aryan speakers, and read as traders' stock, hidden wealth or offerings; their dates rest on very few excavated finds.",
-  summary:
-    'Buried caches of copper axes, harpoons, swords and flat human-shaped figures show copper being worked on a large scale in north and central India in the second millennium BCE.',
   facts: [
     [
       '1822',

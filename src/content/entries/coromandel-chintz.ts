@@ -12,8 +12,6 @@ export const coromandelChintz: EntryRecord = {
   end: 1800,
   certainty: 'approximate',
   century: [17, 18],
-  summary:
-    "Cotton cloth painted and dyed by hand on India's south-east coast, whose bright colours did not wash out; long traded around Asia, it reached Europe in bulk between about 1600 and 1800.",
   facts: [
     ['Chay root', 'The roots of the chay plant, grown along the Coromandel Coast, gave the cloth its lasting reds.'],
     [

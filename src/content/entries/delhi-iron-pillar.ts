@@ -12,8 +12,6 @@ export const delhiIronPillar: EntryRecord = {
   end: 415,
   certainty: 'approximate',
   century: [4, 5],
-  summary:
-    "A solid wrought-iron column over 7 metres long, made in the Gupta period and now in Delhi's Qutb complex, known for how little it has rusted in 1,600 years.",
   facts: [
     [
       '7.21 m',

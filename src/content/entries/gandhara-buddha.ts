@@ -13,9 +13,6 @@ export const gandharaBuddha: EntryRecord = {
   end: 300,
   certainty: 'debated',
   century: [1, 3],
-  note: "Scholars debate whether the first images of the Buddha as a person were made in Gandhara, in Mathura, or in both at about the same time, and how much Gandhara's style owes to Greek and Roman art. The dates of most pieces are also uncertain, because few carry inscriptions and the eras those use are hard to fix.",
-  summary:
-    'Stone and stucco figures from the Peshawar valley and nearby lands, among the earliest to show the Buddha as a man, with wavy hair and a robe in deep folds.',
   facts: [
     [
       'Schist',

@@ -13,9 +13,6 @@ export const gangaIron: EntryRecord = {
   end: -1000,
   certainty: 'debated',
   century: [-18, -10],
-  note: 'Scholars debate how early iron working began in the Ganga plain. Radiocarbon dates from sites such as Malhar, in Chandauli district, put it as early as about 1800 BCE, which many read as a sign of independent invention; others question whether the dated charcoal truly belongs with the iron and prefer a start nearer 1200 to 1000 BCE.',
-  summary:
-    'Furnaces, slag and iron objects from the middle Ganga plain and the Vindhya hills suggest that iron was being smelted there sometime between about 1800 and 1000 BCE.',
   facts: [
     [
       '1800 BCE',

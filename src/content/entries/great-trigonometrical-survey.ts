@@ -12,8 +12,6 @@ export const greatTrigonometricalSurvey: EntryRecord = {
   end: 1871,
   certainty: 'attested',
   century: [19, 19],
-  summary:
-    'A survey that measured India with chains of triangles from 1802 to 1871, fixing positions across the subcontinent and the heights of Himalayan peaks, Everest among them.',
   facts: [
     ['1802', "William Lambton laid the survey's first baseline near Madras, at St Thomas Mount, in 1802."],
     ['2,400 km', 'The Great Arc ran about 2,400 kilometres from the southern tip of India to the Himalayan foothills.'],

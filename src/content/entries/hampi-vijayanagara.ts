@@ -13,8 +13,6 @@ export const hampiVijayanagara: EntryRecord = {
   end: 1565,
   certainty: 'attested',
   century: [14, 16],
-  summary:
-    'The ruins at Hampi in Karnataka are what remains of Vijayanagara, capital of a south Indian empire from its traditional founding in 1336 until it was sacked after a defeat in 1565.',
   facts: [
     [
       '1336 CE',

@@ -12,8 +12,6 @@ export const indusDrainage: EntryRecord = {
   end: -1900,
   certainty: 'approximate',
   century: [-26, -20],
-  summary:
-    'Cities such as Mohenjo-daro and Harappa ran covered brick drains along their streets, carrying bathwater and rain out of town more than 4,000 years ago.',
   facts: [
     ['700 wells', 'Mohenjo-daro may have had about 700 brick-lined wells, roughly one for every three houses.'],
     [

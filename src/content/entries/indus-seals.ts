@@ -12,8 +12,6 @@ export const indusSeals: EntryRecord = {
   end: -1900,
   certainty: 'approximate',
   century: [-26, -20],
-  summary:
-    'Small carved stone seals from the Indus cities carry an animal and a short line of signs: the writing of a civilisation that no one can yet read.',
   facts: [
     ['About 400', 'Scholars count roughly 400 distinct Indus signs, far too many for an alphabet.'],
     [

@@ -13,8 +13,6 @@ export const jantarMantar: EntryRecord = {
   end: 1734,
   certainty: 'attested',
   century: [18, 18],
-  summary:
-    'A yard of giant stone instruments in Jaipur, built by Sawai Jai Singh II to tell the time and track the Sun, Moon, planets and stars with the naked eye.',
   facts: [
     ['27 m', 'The sloping wall of the great Samrat Yantra rises about 27 metres above its base.'],
     [

@@ -12,8 +12,6 @@ export const jcBoseRadio: EntryRecord = {
   end: 1896,
   certainty: 'attested',
   century: [19, 19],
-  summary:
-    'In Calcutta between 1894 and 1896, Jagadish Chandra Bose made and detected radio waves just millimetres to centimetres long, with horns, lenses and detectors that microwave engineers still use in new forms.',
   facts: [
     [
       '1895',

@@ -12,8 +12,6 @@ export const kailasaTemple: EntryRecord = {
   end: 773,
   certainty: 'approximate',
   century: [8, 8],
-  summary:
-    'At Ellora in the 8th century, carvers cut a complete temple to Shiva, with halls, shrines and tower, down into a basalt hillside, taking rock away instead of laying stone.',
   facts: [
     [
       'Cave 16',

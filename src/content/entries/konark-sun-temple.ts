@@ -12,9 +12,6 @@ export const konarkSunTemple: EntryRecord = {
   end: 1264,
   certainty: 'debated',
   century: [13, 13],
-  note: 'The temple is credited to King Narasimhadeva I, who ruled from about 1238 to 1264, but no record from his own reign names it: the attribution and the dates rest on copper-plate grants of later kings and on temple chronicles. Scholars also disagree on whether its great tower was ever finished and what brought it down, with explanations ranging from weak foundations and earthquakes to deliberate damage in later wars.',
-  summary:
-    'A 13th-century temple to the Sun god Surya on the coast of Odisha, built in the form of a giant stone chariot with 24 carved wheels and seven horses.',
   facts: [
     [
       '24 wheels',

@@ -13,9 +13,6 @@ export const madhavaSeries: EntryRecord = {
   end: 1425,
   certainty: 'debated',
   century: [14, 16],
-  note: "Madhava's own writings on the series are lost, so the results reach us through later Kerala scholars who credit them to him; historians debate how much was his and how much his pupils added, and his dates rest on a work dated 1403 and on later references. A separate debate asks whether Kerala mathematics reached Europe through Jesuit missionaries in the 16th century, for which no direct evidence has been found.",
-  summary:
-    'Madhava of Sangamagrama in Kerala is credited with infinite series for π and for the sine, cosine and arctangent, more than 250 years before the same series appeared in Europe.',
   facts: [
     ['π/4', "Madhava's best-known series gives a quarter of π as 1 − 1/3 + 1/5 − 1/7 and so on, without end."],
     ['1403 CE', "His work on the Moon's positions, the Venvaroha, is dated 1403, the firmest fixed point in his life."],

@@ -12,8 +12,6 @@ export const mahaviraMathematics: EntryRecord = {
   end: 850,
   certainty: 'approximate',
   century: [9, 9],
-  summary:
-    'Around 850 CE the Jain mathematician Mahavira wrote the Ganitasarasangraha at the Rashtrakuta court, a textbook of arithmetic and geometry with clear rules and hundreds of worked problems.',
   facts: [
     [
       '9 chapters',

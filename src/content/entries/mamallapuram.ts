@@ -13,8 +13,6 @@ export const mamallapuram: EntryRecord = {
   end: 728,
   certainty: 'approximate',
   century: [7, 8],
-  summary:
-    'At their port of Mamallapuram, 7th- and 8th-century Pallava kings had granite hills carved into shrines, cave halls and reliefs, then raised a temple of cut stone by the sea.',
   facts: [
     [
       '5 rathas',

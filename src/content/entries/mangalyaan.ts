@@ -12,8 +12,6 @@ export const mangalyaan: EntryRecord = {
   end: 2022,
   certainty: 'attested',
   century: [21, 21],
-  summary:
-    "Mangalyaan, ISRO's Mars Orbiter Mission, went into orbit around Mars on 24 September 2014 at India's first attempt and kept working for nearly eight years.",
   facts: [
     ['₹450 crore', 'The whole mission cost about ₹450 crore, roughly 74 million US dollars at the time.'],
     ['15 kg', 'Its five science instruments together weighed only about 15 kg, out of a launch mass of 1,337 kg.'],

@@ -13,8 +13,6 @@ export const mysoreanRockets: EntryRecord = {
   end: 1799,
   certainty: 'approximate',
   century: [18, 18],
-  summary:
-    "War rockets with iron cases, fired by the armies of Hyder Ali and Tipu Sultan of Mysore against the East India Company, which later shaped Britain's own rockets.",
   facts: [
     [
       '1780',

@@ -12,9 +12,6 @@ export const nakshatras: EntryRecord = {
   end: -600,
   certainty: 'debated',
   century: [-12, -6],
-  note: 'Scholars debate how old the nakshatra system is and what its star lists record. Some read details such as lists that begin with Krittika, the Pleiades, as sky positions observed well before 1200 BCE, while others treat them as ritual custom; whether lunar mansions arose in India alone or were shared with China and Mesopotamia is also argued.',
-  summary:
-    "Vedic sky-watchers divided the Moon's monthly path into 27 or 28 star groups, the nakshatras, and used them to name days and months and to time rituals.",
   facts: [
     [
       '27.3 days',

@@ -13,8 +13,6 @@ export const nalanda: EntryRecord = {
   end: 1200,
   certainty: 'approximate',
   century: [5, 12],
-  summary:
-    'A great Buddhist monastery in Bihar where monks from across Asia lived, studied and taught for over seven centuries, from Gupta times until about 1200.',
   facts: [
     [
       'Kumaragupta',

@@ -13,8 +13,6 @@ export const nilakanthaModel: EntryRecord = {
   end: 1501,
   certainty: 'attested',
   century: [15, 16],
-  summary:
-    'Nilakantha Somayaji of Kerala reworked the rules for Mercury and Venus in his Tantrasangraha of about 1500, and in his Aryabhatiya commentary pictured all five planets circling the Sun while it circles the Earth.',
   facts: [
     ['432 verses', 'The Tantrasangraha sets out its astronomy in 432 Sanskrit verses arranged in eight chapters.'],
     [

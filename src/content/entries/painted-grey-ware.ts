@@ -13,8 +13,6 @@ export const paintedGreyWare: EntryRecord = {
   end: -600,
   certainty: 'approximate',
   century: [-12, -6],
-  summary:
-    'Thin grey bowls and dishes painted in black, made across the Ghaggar valley and the western Ganga plain in the early Iron Age, and often linked, though not by all scholars, with the village life of the Later Vedic texts.',
   facts: [
     [
       'Ahichchhatra',

@@ -13,9 +13,6 @@ export const paniniGrammar: EntryRecord = {
   end: -350,
   certainty: 'debated',
   century: [-5, -4],
-  note: "Panini's dates are uncertain. Most scholars place him in the 5th or 4th century BCE, some earlier, working from clues such as the peoples and places his rules mention; they also debate whether he composed with the help of writing or wholly from memory.",
-  summary:
-    'A grammar of Sanskrit in nearly 4,000 short rules, composed in the north-west of the subcontinent, that sets out how every correct word and form is built.',
   facts: [
     [
       '8 chapters',

@@ -13,9 +13,6 @@ export const pingalaBinary: EntryRecord = {
   end: -101,
   certainty: 'debated',
   century: [-3, -2],
-  note: "Pingala's date is uncertain: many scholars place his work in the 3rd or 2nd century BCE, others in the early centuries CE, and tradition makes him Panini's younger brother. Scholars also debate how far his rules amount to a binary number system, since much of the method is known through a 10th-century commentary.",
-  summary:
-    'A Sanskrit treatise on metre whose rules list, count and number every pattern of light and heavy syllables, in a way that matches modern binary counting.',
   facts: [
     [
       'Laghu, guru',

@@ -13,9 +13,6 @@ export const punchMarkedCoins: EntryRecord = {
   end: -150,
   certainty: 'debated',
   century: [-5, -2],
-  note: 'Scholars debate when the first punch-marked coins were made, with estimates ranging from the 6th to the 4th century BCE, and who issued them: kings and city-states, merchant guilds, or both at different times.',
-  summary:
-    'Small pieces of silver cut to a set weight and stamped with symbols one punch at a time: the earliest coins of the Indian subcontinent, used for centuries.',
   facts: [
     [
       '32 rattis',

@@ -13,8 +13,6 @@ export const qutbMinar: EntryRecord = {
   end: 1369,
   certainty: 'attested',
   century: [12, 14],
-  summary:
-    'A fluted stone tower about 72.5 metres high in Mehrauli, Delhi, begun around 1199 and raised and repaired by Delhi sultans over the next 170 years.',
   facts: [
     ['72.5 m', 'The tower is about 72.5 metres high, although some measurements round it to 73 metres.'],
     ['379 steps', 'A spiral staircase of 379 steps climbs inside the tower to its top storey.'],

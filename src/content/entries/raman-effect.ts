@@ -12,8 +12,6 @@ export const ramanEffect: EntryRecord = {
   end: 1928,
   certainty: 'attested',
   century: [20, 20],
-  summary:
-    'In 1928 C. V. Raman and K. S. Krishnan, working in Calcutta, showed that a tiny part of the light scattered by molecules comes out with a changed colour.',
   facts: [
     [
       '28 February',

@@ -13,9 +13,6 @@ export const sanauliCarts: EntryRecord = {
   end: -1800,
   certainty: 'debated',
   century: [-20, -19],
-  note: 'Scholars debate what the vehicles were and when they were made. The excavators call them horse-drawn chariots of about 2000 to 1800 BCE; others, pointing to the solid wheels and the lack of horse remains, see them as carts pulled by bulls, and published radiocarbon dates from the site range from about 2000 to 1500 BCE.',
-  summary:
-    'In 2018, graves at Sanauli in Uttar Pradesh gave up wooden carts fitted with copper, buried with coffins, swords and helmets some 3,500 to 4,000 years ago.',
   facts: [
     [
       '2018',

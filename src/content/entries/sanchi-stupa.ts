@@ -13,8 +13,6 @@ export const sanchiStupa: EntryRecord = {
   end: -1,
   certainty: 'approximate',
   century: [-3, -1],
-  summary:
-    'A solid dome of brick and stone on a hill in central India, begun under Ashoka and later cased in stone, fenced with a railing and given four carved gateways.',
   facts: [
     [
       '36.5 m',

@@ -12,8 +12,6 @@ export const sulbaGeometry: EntryRecord = {
   end: -500,
   certainty: 'approximate',
   century: [-8, -6],
-  summary:
-    'Rules for laying out Vedic fire altars with cords and pegs that record early Indian geometry: right angles, the diagonal rule and a close value for the root of two.',
   facts: [
     [
       '577/408',

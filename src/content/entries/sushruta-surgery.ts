@@ -12,9 +12,6 @@ export const sushrutaSurgery: EntryRecord = {
   end: 500,
   certainty: 'debated',
   century: [-6, 5],
-  note: 'Scholars debate when the text was composed. Tradition places Sushruta in the distant Vedic past, while many historians see a work built up in layers, begun perhaps in the last centuries BCE and completed, with a final section added by a later editor, by about 500 CE.',
-  summary:
-    'A Sanskrit handbook of medicine whose surgical chapters describe training on fruit and leather, over a hundred instruments, and operations such as rebuilding a lost nose.',
   facts: [
     [
       '878 CE',

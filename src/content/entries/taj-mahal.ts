@@ -13,8 +13,6 @@ export const tajMahal: EntryRecord = {
   end: 1653,
   certainty: 'attested',
   century: [17, 17],
-  summary:
-    'A white marble tomb on the Yamuna at Agra, built by the Mughal emperor Shah Jahan for his wife Mumtaz Mahal: the tomb stood largely complete by about 1643, and the whole complex by 1653.',
   facts: [
     [
       '1632',

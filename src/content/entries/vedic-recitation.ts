@@ -12,9 +12,6 @@ export const vedicRecitation: EntryRecord = {
   end: -1000,
   certainty: 'debated',
   century: [-15, -10],
-  note: "Scholars debate when the Rigveda's hymns were composed. Most place them around 1500 to 1200 BCE, from the history of the language and links with Iranian texts and with a Mitanni treaty of about 1380 BCE that names Vedic gods, while some argue for much earlier dates; how and when the recitation drills took their full form is also discussed.",
-  summary:
-    'For some three thousand years, reciters have passed the Vedic hymns from teacher to pupil by mouth, using drills that guard every syllable and every pitch.',
   facts: [
     [
       '1,028 hymns',

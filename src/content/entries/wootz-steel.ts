@@ -12,8 +12,6 @@ export const wootzSteel: EntryRecord = {
   end: -201,
   certainty: 'approximate',
   century: [-3, -3],
-  summary:
-    'A high-carbon steel made by melting iron with plant matter in sealed clay crucibles in south India, traded west as small cakes and forged into watered blades.',
   facts: [
     [
       '1 to 2%',

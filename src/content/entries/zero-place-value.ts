@@ -13,9 +13,6 @@ export const zeroPlaceValue: EntryRecord = {
   end: 700,
   certainty: 'debated',
   century: [5, 7],
-  note: 'Historians debate when decimal place value with a sign for zero first took shape: radiocarbon tests published in 2017 put some leaves of the Bakhshali manuscript in the 3rd or 4th century CE, but several experts question those results, and the clearest dated texts come from the 5th to 7th centuries. Whether the idea drew on Babylonian or Chinese ways of counting is also argued.',
-  summary:
-    "A way of writing any number with ten signs, where a digit's place sets its value and zero fills empty places, worked out in India and later used worldwide.",
   facts: [
     [
       '628 CE',

@@ -3,6 +3,8 @@ import { ask, card } from '../kit';
 
 export const aryabhataAstronomy: LessonText = {
   how: 'Aryabhata packed his astronomy into 121 short verses, meant to be learned by heart and explained by a teacher. He wrote numbers with syllables, so that one word could hold a large figure. He treated the Earth as a sphere that turns eastward on its axis, which makes the stars seem to drift west. Planets moved on circles with smaller circles added, letting him work out their places for any date. A table of 24 sines, at steps of 3¾ degrees, did the geometry.',
+  summary:
+    'In 499 CE, aged 23 by his own account, Aryabhata set out a complete astronomy in 121 verses, teaching that the Earth turns and that eclipses are shadows.',
   why: 'The Aryabhatiya gave astronomers a full method in a small book: how to reckon time, place the planets and predict eclipses. Its claim that the Earth rotates was bold, and many later astronomers, Brahmagupta among them, rejected it. Yet its numbers and methods stayed in use for centuries, above all in Kerala, where commentators kept building on them. Its sine table and its value of 3.1416 for pi fed into later Indian mathematics, and al-Biruni discussed Aryabhata for readers of Arabic.',
   cards: [
     card(

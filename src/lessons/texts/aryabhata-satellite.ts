@@ -3,6 +3,8 @@ import { ask, card } from '../kit';
 
 export const aryabhataSatellite: LessonText = {
   how: 'Aryabhata was a 26-sided shell about 1.4 m across, weighing about 360 kg. Solar cells covered all but its top and bottom faces and gave it roughly 46 watts of power. It spun to hold itself steady and circled Earth every 96 minutes, some 600 km up. Three experiments rode inside: one looked for X-rays from objects far out in space, one measured neutrons and gamma rays from the Sun, and one studied the ionosphere, the electrically charged upper air.',
+  summary:
+    'Aryabhata, launched on 19 April 1975, was the first satellite built in India: designed and assembled by a young ISRO team and carried into orbit by a Soviet rocket.',
   why: 'The main aim was to learn how to build and run a satellite, and Aryabhata taught that lesson. A fault in its power system stopped the experiments after four days, yet the team had designed, tested and flown a working spacecraft in about 30 months. Many of its engineers went on to lead later Indian satellites for weather, television and mapping. The Soviet launch also showed that a country without a rocket able to reach orbit could still get there through partnership.',
   cards: [
     card(

@@ -3,6 +3,8 @@ import { ask, card } from '../kit';
 
 export const ashokanPillars: LessonText = {
   how: 'Each shaft was cut from one block of fine-grained sandstone, most of it from quarries at Chunar near Varanasi. Shafts ran to about 12 to 15 metres and could weigh around 50 tonnes, so moving them by land and river took planning and many hands. Masons rounded each shaft, tapered it slightly and rubbed it to a glassy polish. The capital was carved from a separate block and fixed to the top of the shaft with a metal dowel.',
+  summary:
+    'Tall single-piece shafts of polished sandstone that the Mauryan emperor Ashoka set up across northern India, many carved with his messages and crowned by animal sculptures.',
   why: "Ashoka's inscriptions, on pillars and on rocks, are among the oldest writing from India that can be read today. In short Prakrit texts, mostly in Brahmi script, he told his subjects about dhamma: kindness to people and animals, respect for every sect, fair dealing by officials. Set beside roads and at pilgrim sites, the pillars turned stone into public notices. Later rulers wrote on them too: the pillar now at Prayagraj also bears a long praise of the Gupta king Samudragupta, cut some six centuries after Ashoka.",
   cards: [
     card(

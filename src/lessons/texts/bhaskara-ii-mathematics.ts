@@ -3,6 +3,8 @@ import { ask, card } from '../kit';
 
 export const bhaskaraIiMathematics: LessonText = {
   how: 'Bhaskara wrote his rules in Sanskrit verse, so that students could learn them by heart, and added his own prose notes to explain them. Each rule is followed by worked examples, often puzzles about bees, peacocks or jewels. The Lilavati covers arithmetic, fractions, interest, areas and volumes. The Bijaganita handles negative numbers, zero, unknowns named after colours, and equations whose answers must be whole numbers. For the hardest of these he used the chakravala, a cycle of steps that improves a rough answer until it is exact.',
+  summary:
+    'In 1150 Bhaskara II finished a four-part Sanskrit treatise whose books on arithmetic and algebra, the Lilavati and the Bijaganita, were taught across India for centuries.',
   why: 'The Lilavati was copied, taught and explained in commentaries from Kerala to Rajasthan, and its verse problems shaped how generations of Indian students learned to reckon. The chakravala method solved equations such as 61x² + 1 = y², whose smallest answer runs to nine and ten digits; in Europe that case was first cracked in the 1650s. Building on rules that Brahmagupta had given in 628, Bhaskara also set out how negative numbers and zero behave inside equations, helping to make algebra a general tool rather than a set of tricks.',
   cards: [
     card(

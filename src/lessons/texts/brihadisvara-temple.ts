@@ -3,6 +3,8 @@ import { ask, card } from '../kit';
 
 export const brihadisvaraTemple: LessonText = {
   how: 'The temple is built almost wholly of granite, though none is found near Thanjavur, so blocks were hauled from quarries many kilometres away. The tower over the shrine rises in storeys that shrink as they climb, the stones held mostly by their weight and careful fitting. A passage runs around the sanctum, and the tower is hollow above it for much of its height, which lightens the load. At the top sits a dome-shaped capping stone, raised, tradition says, up a long earth ramp.',
+  summary:
+    'The Chola king Rajaraja I built this granite temple to Shiva at Thanjavur, finished around 1010 CE, with a tower about 66 m tall over its inner shrine.',
   why: "The temple showed the reach of the Chola state, which drew on villages across the kingdom to feed, staff and light it, and set every arrangement down in stone. It acted as a landowner, employer and lender as well as a place of worship. Its scale set a new mark for south Indian temples, followed by the temple at Gangaikonda Cholapuram built by Rajaraja's son Rajendra I. It is still in worship today, more than a thousand years on.",
   cards: [
     card(

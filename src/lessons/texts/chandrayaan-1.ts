@@ -3,6 +3,8 @@ import { ask, card } from '../kit';
 
 export const chandrayaan1: LessonText = {
   how: "A PSLV rocket launched the 1,380 kg spacecraft from Sriharikota on 22 October 2008. Engine firings stretched its orbit step by step until the Moon's gravity captured it on 8 November. It then circled over the Moon's poles at 100 km, raised to 200 km in May 2009. Eleven instruments, five Indian and six built with partners in the United States, Europe and Bulgaria, mapped minerals, chemical elements, radiation and the height of the ground.",
+  summary:
+    "Chandrayaan-1, India's first mission to the Moon, circled it from November 2008 to August 2009 and helped find signs of water in the lunar soil.",
   why: "Chandrayaan-1 was India's first spacecraft to go beyond Earth orbit, and it showed that ISRO could steer, control and talk to a craft some 384,000 km away. Its NASA-built mineral mapper found the signature of water and hydroxyl in the top layer of lunar soil. That result changed the picture of a bone-dry Moon and shaped the missions that followed, including Chandrayaan-2 and Chandrayaan-3.",
   cards: [
     card(

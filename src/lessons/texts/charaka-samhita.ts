@@ -3,6 +3,9 @@ import { ask, card } from '../kit';
 
 export const charakaSamhita: LessonText = {
   how: "The book is arranged in eight sections and 120 chapters, written mostly as a teacher, Atreya, answering his pupils. It explains health as a balance of three doshas, named vata, pitta and kapha, together with the body's tissues and its digestive fire. A doctor was to examine the patient closely, drawing on what teachers had taught, what his own senses showed and what he could infer from both. Treatment used diet, daily and seasonal routines, cleansing therapies and hundreds of plant, animal and mineral medicines.",
+  summary:
+    'A large Sanskrit handbook of medicine, revised by the physician Charaka from an older work, that teaches diagnosis, diet, drugs and how a good doctor should reason and behave.',
+  note: 'Scholars disagree on when Charaka lived and how much of the text is his: most place his revision somewhere between about 100 BCE and 200 CE. A late Buddhist tradition that made him physician to the Kushan king Kanishka is doubted by many, and a later editor, Dridhabala, says he wrote the missing parts himself.',
   why: "With the Sushruta Samhita, the Charaka Samhita is one of the two founding texts of Ayurveda, and it is still studied in Ayurvedic colleges. It treats medicine as a matter of careful observation and argument, with rules for debate and for weighing evidence. It also sets out a doctor's duties, such as never abandoning or harming a patient, even for the sake of a living. In translation it travelled beyond India: Arabic writers in Baghdad knew a version of it by the 10th century.",
   cards: [
     card(

@@ -3,6 +3,9 @@ import { ask, card } from '../kit';
 
 export const chaturanga: LessonText = {
   how: 'Each player led a small army of elephants, horses, chariots and foot soldiers, with a king and his counsellor at the centre. The pieces stood on the two back rows of an eight-by-eight board called the ashtapada, with the foot soldiers in front. Each kind of piece had its own move. No rulebook survives, so historians work the rules back from the later Persian game, where the aim was to trap the enemy king.',
+  summary:
+    'By most accounts the oldest ancestor of chess, chaturanga was a two-player war game on a board of 64 squares, played in north India by the 6th century CE.',
+  note: 'Historians debate where and when the game took shape. Most place it in north India by the 6th century CE, relying on Sanskrit and Persian texts, while some argue for roots in Central Asia or for an earlier date; the old view that a four-player dice version came first is now widely doubted.',
   why: 'Chaturanga turned a battle into a contest of pure skill, with no dice in the two-player form. It travelled west to Sasanian Persia as chatrang, became shatranj among Arabic speakers, and reached Europe by about 1000 CE, where it grew into modern chess. Many historians also link it to xiangqi in China and shogi in Japan, though how they are related is debated. Words still carry its past: "checkmate" comes from Persian shah mat, and the rook from rukh, the piece that began as the chariot.',
   cards: [
     card(

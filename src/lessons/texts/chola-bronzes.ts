@@ -3,6 +3,8 @@ import { ask, card } from '../kit';
 
 export const cholaBronzes: LessonText = {
   how: "Before any wax was shaped, the figure's proportions were fixed by rule: workshops followed measuring systems called talas, which set the lengths of face, limbs and body in fixed units. The model was beeswax blended with tree resin, which made it firmer to carve. The metal was mostly copper, with smaller amounts of tin and lead. Large parts, such as the ring of flames around a dancing Shiva, were sometimes cast on their own and fitted on afterwards with pegs or sockets.",
+  summary:
+    'Under the Chola kings, from about 900 to 1200 CE, Tamil metalworkers cast images of gods in copper alloys by the lost-wax method, for carrying through the streets at festivals.',
   why: 'The bronzes let temple gods leave the sanctum. Stone images stayed fixed, but a metal image could be carried on poles through the town, so worship spread into the streets at festivals. Casting solid figures with arms held out and hair flying called for close control of wax, clay and heat. The dancing Shiva, Nataraja, in his ring of flames became one of the best-known images of Indian art. The craft still continues at Swamimalai, near Kumbakonam.',
   cards: [
     card(

@@ -3,6 +3,9 @@ import { ask, card } from '../kit';
 
 export const copperHoard: LessonText = {
   how: 'Smiths smelted copper, probably from ores in places such as Khetri in Rajasthan and Singhbhum in the east, and cast it into rough shapes. They finished each piece by hammering, which thinned and hardened the edges of axes, barbed harpoons and swords with antenna-shaped hilts. Most pieces are nearly pure copper, with little or no tin, so they are copper rather than bronze. Finished objects were gathered in groups, sometimes hundreds together, and buried in the ground.',
+  summary:
+    'Buried caches of copper axes, harpoons, swords and flat human-shaped figures show copper being worked on a large scale in north and central India in the second millennium BCE.',
+  note: "Scholars debate who made the hoards and why they were buried. They have been linked to the makers of Ochre Coloured Pottery, to Late Harappan groups, to forest peoples of eastern India and to early Indo-Aryan speakers, and read as traders' stock, hidden wealth or offerings; their dates rest on very few excavated finds.",
   why: "The hoards are the largest body of prehistoric metalwork from the Ganga plain, east of the Indus heartland. They show that the plains had skilled metal workers, and supply routes for ore, in the centuries when the Harappan cities were declining. Their weight tells of production well beyond one village's needs: the biggest hoard held about 376 kg of copper. And their forms, unlike Harappan tools, point to a metal tradition of the plains with its own ideas of what a blade or an image should look like.",
   cards: [
     card(

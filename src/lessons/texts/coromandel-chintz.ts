@@ -3,6 +3,8 @@ import { ask, card } from '../kit';
 
 export const coromandelChintz: LessonText = {
   how: 'Dyers first bleached the cotton and soaked it in myrobalan fruit and buffalo milk, which readied it to take colour. Painters then drew with a kalam, a bamboo pen, laying on mordants, metal salts that fix dye: iron for black, alum for red. Dipped in a bath of chay root, the cloth turned red only where alum lay. For blue, every other part was sealed with wax before the cloth went into indigo, and yellow painted over blue gave green.',
+  summary:
+    "Cotton cloth painted and dyed by hand on India's south-east coast, whose bright colours did not wash out; long traded around Asia, it reached Europe in bulk between about 1600 and 1800.",
   why: 'Most dyes of the time faded or ran in the wash, but Coromandel chintz kept its colours through years of use. The Dutch, English and French East India Companies shipped it in huge amounts, and in Europe it changed how people dressed and furnished their homes. Local weavers protested: France banned Indian painted cloth from 1686 to 1759, and England restricted it by laws of 1700 and 1721. European printers then spent decades working out how to copy its dyes.',
   cards: [
     card(

@@ -3,6 +3,8 @@ import { ask, card } from '../kit';
 
 export const delhiIronPillar: LessonText = {
   how: 'Smiths built the pillar from many lumps of hot wrought iron, each made in a small furnace, and hammered them onto the growing shaft one after another, a method called forge welding. The shaft narrows from about 42 centimetres across near the ground to about 30 at the top, under a ribbed, bell-shaped capital about a metre tall. Its bulb-shaped foot, hidden below the pavement, rests on a grid of iron bars fixed with lead into the stone.',
+  summary:
+    "A solid wrought-iron column over 7 metres long, made in the Gupta period and now in Delhi's Qutb complex, known for how little it has rusted in 1,600 years.",
   why: "Making a single iron piece this large by hand needed a big team, plenty of fuel and steady control of heat, and it is among the largest forged iron objects to survive from the ancient world. Its slow rusting puzzled visitors for centuries. From the late 1990s R. Balasubramaniam of IIT Kanpur and others showed that phosphorus in the iron helps a protective film to form, aided by Delhi's long dry spells between rains. The pillar is a lasting record of what Gupta-period ironworkers could do.",
   cards: [
     card(

@@ -3,6 +3,9 @@ import { ask, card } from '../kit';
 
 export const gandharaBuddha: LessonText = {
   how: "Sculptors in Gandhara, a region now in north-western Pakistan and eastern Afghanistan, carved mostly in a fine grey schist and later modelled many figures in stucco. They gave the Buddha a calm oval face, wavy hair drawn up over the crown of the head, and a plain round halo behind it. His monk's robe covers both shoulders in heavy, rope-like folds. Fixed hand gestures carried meaning: a raised palm for protection, hands in the lap for meditation. Figures and story panels were set on stupas and shrines.",
+  summary:
+    'Stone and stucco figures from the Peshawar valley and nearby lands, among the earliest to show the Buddha as a man, with wavy hair and a robe in deep folds.',
+  note: "Scholars debate whether the first images of the Buddha as a person were made in Gandhara, in Mathura, or in both at about the same time, and how much Gandhara's style owes to Greek and Roman art. The dates of most pieces are also uncertain, because few carry inscriptions and the eras those use are hard to fix.",
   why: 'Earlier Buddhist art, as at Sanchi, showed the Buddha only through signs such as a tree, a wheel or footprints. Gandhara and Mathura gave worshippers a human image to face, and this changed how Buddhists prayed and taught. Gandharan workshops blended local ideas with forms learnt from Greek, Roman and Iranian art, which reached the region through trade and earlier Indo-Greek rule. Monks and merchants carried the image along routes into Central Asia and on to China, where later Buddha statues show its influence.',
   cards: [
     card(

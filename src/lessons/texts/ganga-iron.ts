@@ -3,6 +3,9 @@ import { ask, card } from '../kit';
 
 export const gangaIron: LessonText = {
   how: 'Iron ore, such as the red haematite of the Vindhya hills, was broken up and packed into a clay furnace with charcoal. Bellows pushed air in through clay nozzles called tuyeres, raising the heat to more than 1,100 °C. That is not hot enough to melt iron, but it is enough for the burning charcoal to strip oxygen from the ore. The result was a spongy lump, the bloom, full of glassy slag. Smiths reheated and hammered it again and again to squeeze out the slag and shape tools.',
+  summary:
+    'Furnaces, slag and iron objects from the middle Ganga plain and the Vindhya hills suggest that iron was being smelted there sometime between about 1800 and 1000 BCE.',
+  note: 'Scholars debate how early iron working began in the Ganga plain. Radiocarbon dates from sites such as Malhar, in Chandauli district, put it as early as about 1800 BCE, which many read as a sign of independent invention; others question whether the dated charcoal truly belongs with the iron and prefer a start nearer 1200 to 1000 BCE.',
   why: 'Iron ore is far more common than copper ore, so once smiths could smelt it, tools could be made in greater numbers and closer to home. Iron axes and sickles, many historians argue, later helped farmers clear forest and till the heavy soils of the Ganga plain, where the towns and kingdoms of the first millennium BCE grew. If the early dates hold, the middle Ganga region was one of the places where iron working began on its own, rather than arriving from West Asia.',
   cards: [
     card(

@@ -3,6 +3,8 @@ import { ask, card } from '../kit';
 
 export const greatTrigonometricalSurvey: LessonText = {
   how: 'Surveyors first measured a straight baseline on flat ground with great care, using steel chains and later metal bars that corrected for heat. From each end they sighted a distant hilltop, tower or temple and measured the angles with a large theodolite. With one side and two angles known, trigonometry gave the other two sides, and each new side became the base of the next triangle. Chains of triangles ran north to south and east to west, checked against fresh baselines along the way.',
+  summary:
+    'A survey that measured India with chains of triangles from 1802 to 1871, fixing positions across the subcontinent and the heights of Himalayan peaks, Everest among them.',
   why: "The survey gave the East India Company, and later the British Raj, exact positions for its maps, which then served roads, railways, canals, land revenue and war. Its Great Arc, about 2,400 kilometres along the meridian of 78° E, was among the longest measurements of Earth's curve of its day and sharpened estimates of the planet's shape. It also fixed the heights of Himalayan peaks. It was a tool of colonial rule too, and it rested on the work of thousands of Indian staff.",
   cards: [
     card(

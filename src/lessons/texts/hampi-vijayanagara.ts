@@ -3,6 +3,8 @@ import { ask, card } from '../kit';
 
 export const hampiVijayanagara: LessonText = {
   how: 'The city was laid out among granite boulder hills on the south bank of the Tungabhadra river. Several rings of walls, made of wedge-shaped stone blocks fitted without mortar, guarded it. A sacred centre of temples and long bazaar streets lay near the river, and a royal centre of palaces, halls and a great stone platform lay to the south. Dams and stone channels carried river water to fields, tanks and palace baths, in places on raised aqueducts.',
+  summary:
+    'The ruins at Hampi in Karnataka are what remains of Vijayanagara, capital of a south Indian empire from its traditional founding in 1336 until it was sacked after a defeat in 1565.',
   why: 'Vijayanagara was one of the largest cities of its day, and for two centuries its kings rivalled the sultanates of the Deccan; at its height the empire ruled most of India south of the Krishna river. Its temples, with tall gateway towers and halls of carved pillars, set a style copied across the south. Its court supported poetry in Telugu, Kannada, Tamil and Sanskrit, and its ports traded in horses, spices, cotton and diamonds.',
   cards: [
     card(

@@ -3,6 +3,8 @@ import { ask, card } from '../kit';
 
 export const indusDrainage: LessonText = {
   how: 'Most houses had a bathing floor of tightly fitted bricks, often with a latrine beside it. Used water ran through a channel or a clay pipe in the wall into a drain along the street outside. Street drains were built of fired bricks, sloped so that water kept moving, and roofed with bricks or stone slabs that could be lifted for cleaning. Pits at junctions caught sand and rubbish before the water flowed on, through larger drains, to the edge of the city.',
+  summary:
+    'Cities such as Mohenjo-daro and Harappa ran covered brick drains along their streets, carrying bathwater and rain out of town more than 4,000 years ago.',
   why: 'The drains show a city planned as a whole. Their lines had to be fixed before houses went up along them, and whole streets had to keep them flowing, which points to shared rules and someone to enforce them. Keeping dirty water off the streets and away from wells cut down mud, smell and disease. And the drains served ordinary homes, not only large public buildings, so clean water and sanitation reached a large share of the people who lived there.',
   cards: [
     card(

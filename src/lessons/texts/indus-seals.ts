@@ -3,6 +3,8 @@ import { ask, card } from '../kit';
 
 export const indusSeals: LessonText = {
   how: "The writing ran from right to left: on impressions, signs often crowd together at the left end of a line, where the writer ran short of space. Square seals with an animal were the usual kind, but rectangular ones carry signs alone, and small moulded tablets repeat one text many times over. Once pressed over a tied cord or a jar's stopper, a clay tag could not be lifted off without breaking, so a broken tag showed at once that someone had opened the goods.",
+  summary:
+    'Small carved stone seals from the Indus cities carry an animal and a short line of signs: the writing of a civilisation that no one can yet read.',
   why: 'The seals carry most of what survives of the Indus script, used for some seven centuries across cities from Balochistan to western Uttar Pradesh. The same signs appear in towns hundreds of kilometres apart, so scribes shared one system. Seals found in Mesopotamia, and Mesopotamian texts about ships from a land called Meluhha, which most scholars identify with the Indus region, show how far Indus merchants travelled. Until the script is read, the seals are the closest we come to the words of the Indus people.',
   cards: [
     card(

@@ -3,6 +3,8 @@ import { ask, card } from '../kit';
 
 export const jantarMantar: LessonText = {
   how: 'Each instrument is a fixed shape of geometry built in masonry and faced with stone scales. The largest, the Samrat Yantra, is a huge triangular wall whose sloping edge points at the celestial pole; its shadow falls on curved scales and gives the local time. The Jai Prakash is a pair of sunken bowls that hold an upside-down map of the sky, and the Ram Yantra measures how high a star stands and in which direction. Size was the aim: a bigger scale could carry finer divisions.',
+  summary:
+    'A yard of giant stone instruments in Jaipur, built by Sawai Jai Singh II to tell the time and track the Sun, Moon, planets and stars with the naked eye.',
   why: "Jai Singh wanted better tables of where the Sun, Moon and planets would be, for calendars, festivals and horoscopes. He gathered astronomers who read Sanskrit, Persian and Arabic works and knew of European tables, and his court issued the Zij-i Muhammad Shahi, named after the Mughal emperor. Historians note that these tables borrowed heavily from earlier European ones. Even so, Jaipur keeps the largest and best preserved of India's historic observatories, and UNESCO listed it in 2010.",
   cards: [
     card(

@@ -3,6 +3,8 @@ import { ask, card } from '../kit';
 
 export const jcBoseRadio: LessonText = {
   how: 'Bose made his waves with an electric spark between small metal balls inside a closed metal box, so the radiation left only through a short tube. Because the waves were just millimetres to a few centimetres long, he could work on a table top, sending them through prisms, lenses and gratings as if they were light. His receivers were "coherers", contacts whose electrical resistance dropped when waves struck them. In later work he pressed a fine wire against a crystal of galena, an early semiconductor detector.',
+  summary:
+    'In Calcutta between 1894 and 1896, Jagadish Chandra Bose made and detected radio waves just millimetres to centimetres long, with horns, lenses and detectors that microwave engineers still use in new forms.',
   why: 'Heinrich Hertz had demonstrated radio waves in 1888, with wavelengths of tens of centimetres to metres. Bose worked with waves far shorter, reaching about 60 gigahertz, and showed that they reflect, bend and polarise just as light does. Horn antennas, waveguides and crystal detectors like his became standard parts of radio and microwave work in the next century. He took no patent on his microwave work of 1894 to 1897 and stayed wary of patents all his life, while others such as Marconi built the wireless business.',
   cards: [
     card(

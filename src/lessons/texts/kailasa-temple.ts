@@ -3,6 +3,8 @@ import { ask, card } from '../kit';
 
 export const kailasaTemple: LessonText = {
   how: 'Work began on top of the hill. Carvers cut three deep trenches into the sloping basalt, leaving a huge block standing free in the middle. They then shaped that block from the top down, so they always stood on the rock they were cutting and never had to lift stone. Tower, halls, bridges, pillars and statues all came out of the same rock, and rooms were hollowed out inside it. A wrong cut could not be patched with a new stone, so the plan had to be fixed first.',
+  summary:
+    'At Ellora in the 8th century, carvers cut a complete temple to Shiva, with halls, shrines and tower, down into a basalt hillside, taking rock away instead of laying stone.',
   why: 'The Kailasa temple shows what an 8th-century kingdom could organise: years of labour, a fixed plan and teams of carvers working at many levels at once. It copies in living rock the form of a built temple, with a pyramidal tower in the southern, Dravidian style, showing how far that style had travelled into the Deccan. It is often called the high point of Indian rock-cut building, and it is the largest known temple cut from a single mass of rock. Because it was cut, not built, its whole plan survives in place.',
   cards: [
     card(

@@ -3,6 +3,9 @@ import { ask, card } from '../kit';
 
 export const konarkSunTemple: LessonText = {
   how: "The temple stands on a high platform carved to look like Surya's chariot. Twelve pairs of stone wheels, each about 3 metres across, line its sides, and stone horses strain at the front. On the platform stood a sanctum, planned to carry a tall curved tower, with an audience hall, the jagamohana, in front of it. The builders laid blocks of khondalite stone mostly without mortar, tied many of them with iron clamps and beams, and covered almost every surface with carving.",
+  summary:
+    'A 13th-century temple to the Sun god Surya on the coast of Odisha, built in the form of a giant stone chariot with 24 carved wheels and seven horses.',
+  note: 'The temple is credited to King Narasimhadeva I, who ruled from about 1238 to 1264, but no record from his own reign names it: the attribution and the dates rest on copper-plate grants of later kings and on temple chronicles. Scholars also disagree on whether its great tower was ever finished and what brought it down, with explanations ranging from weak foundations and earthquakes to deliberate damage in later wars.',
   why: 'Konark is often seen as the peak of the Kalinga style of Odisha, in which a curved tower rises over the sanctum and a stepped pyramid roof covers the hall. Few temples anywhere turn a myth so completely into stone. Its size and finish show what the Eastern Ganga kings could command in labour, stone and iron. The temple appears on the back of the ten-rupee note issued in 2018, and UNESCO listed it as a World Heritage Site in 1984.',
   cards: [
     card(

@@ -3,6 +3,9 @@ import { ask, card } from '../kit';
 
 export const madhavaSeries: LessonText = {
   how: "An infinite series adds an endless list of ever smaller terms that close in on an exact value. Madhava's rule for a circle takes four times its diameter, subtracts a third of that, adds a fifth, subtracts a seventh, and goes on. Such a sum creeps towards the circumference very slowly, so he added a correction term at the point where one stops, which gave much greater accuracy from far fewer terms. Sums of the same kind gave the sine and cosine of any angle.",
+  summary:
+    'Madhava of Sangamagrama in Kerala is credited with infinite series for π and for the sine, cosine and arctangent, more than 250 years before the same series appeared in Europe.',
+  note: "Madhava's own writings on the series are lost, so the results reach us through later Kerala scholars who credit them to him; historians debate how much was his and how much his pupils added, and his dates rest on a work dated 1403 and on later references. A separate debate asks whether Kerala mathematics reached Europe through Jesuit missionaries in the 16th century, for which no direct evidence has been found.",
   why: "Astronomers used sines to place the planets, and series of this kind let the Kerala school compute very precise sine tables. The series also mark a step from rules that end to processes that run on without end, an idea at the heart of the calculus. In Europe, Newton, Gregory and Leibniz found the same series between 1669 and 1674, with no known link to Kerala. Historians outside India learned of Madhava's results only from the 1830s onwards.",
   cards: [
     card(

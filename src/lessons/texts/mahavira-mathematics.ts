@@ -3,6 +3,8 @@ import { ask, card } from '../kit';
 
 export const mahaviraMathematics: LessonText = {
   how: "Mahavira set out each rule in a verse and followed it with problems, also in verse, for students to solve. He worked in the decimal place-value system with zero. The book runs through the basic operations, fractions, the rule of three, interest, mixtures of gold, series, areas, volumes and problems about shadows. For areas it often gives two rules, a rough one for everyday work and a finer one: a circle's circumference is three times its diameter by the first, and the diameter times the square root of ten by the second.",
+  summary:
+    'Around 850 CE the Jain mathematician Mahavira wrote the Ganitasarasangraha at the Rashtrakuta court, a textbook of arithmetic and geometry with clear rules and hundreds of worked problems.',
   why: 'Most earlier Indian mathematics came as chapters inside books on astronomy. Mahavira wrote a book on calculation alone, useful to merchants, officials and students as well as astronomers, which helped mathematics stand as a subject of its own. His rules for fractions and combinations were set out more fully than before. The book was widely used in south India and was later put into Telugu.',
   cards: [
     card(

@@ -3,6 +3,8 @@ import { ask, card } from '../kit';
 
 export const mamallapuram: LessonText = {
   how: 'The Pallava carvers worked the granite where it lay. At the Five Rathas they cut each shrine from a single outcrop, roughing out its shape and then finishing roofs, walls and pillars in place. Cave halls were hollowed into the hillside, their pillars resting on seated lions. On two great boulders they carved a crowded relief around a natural cleft, down which water may once have been made to flow. Later, under Rajasimha, masons built the Shore Temple from cut blocks laid course on course.',
+  summary:
+    'At their port of Mamallapuram, 7th- and 8th-century Pallava kings had granite hills carved into shrines, cave halls and reliefs, then raised a temple of cut stone by the sea.',
   why: 'Mamallapuram is a workshop where south Indian temple design can be seen being worked out. The rathas try out many plans and roof shapes, square, oblong and apsidal, that later builders used at full size. The Shore Temple shows the next step, from carving into rock to stacking dressed stone. Ideas tested here led on to the great Chola temples, including the one at Thanjavur three centuries later. The port also linked the Pallavas by sea with Sri Lanka and Southeast Asia.',
   cards: [
     card(

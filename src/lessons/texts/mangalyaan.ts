@@ -3,6 +3,8 @@ import { ask, card } from '../kit';
 
 export const mangalyaan: LessonText = {
   how: 'The PSLV rocket was too small to send a spacecraft straight to Mars, so on 5 November 2013 it placed Mangalyaan in an oval orbit round Earth. Over the next month, six firings of its 440-newton engine stretched that orbit further each time. A last burn on 1 December sent it on a ten-month path around the Sun. On 24 September 2014 the same engine fired for about 23 minutes to slow the craft, and the gravity of Mars captured it.',
+  summary:
+    "Mangalyaan, ISRO's Mars Orbiter Mission, went into orbit around Mars on 24 September 2014 at India's first attempt and kept working for nearly eight years.",
   why: "ISRO became the fourth space agency to reach Mars orbit, after the Soviet programme, NASA and the European Space Agency, and the first from Asia. Its budget, roughly a tenth of that of NASA's MAVEN orbiter, which reached Mars the same week, drew attention around the world. It gave Indian engineers practice in deep-space navigation, long-distance radio links and a spacecraft that could look after itself.",
   cards: [
     card(

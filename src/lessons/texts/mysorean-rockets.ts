@@ -3,6 +3,8 @@ import { ask, card } from '../kit';
 
 export const mysoreanRockets: LessonText = {
   how: 'A Mysore rocket was a tube of hammered soft iron, closed at one end and packed hard with black powder, a mix of saltpetre, charcoal and sulphur. Lit by a fuse, the burning powder drove hot gas out of the open end and pushed the tube forward. The tube was lashed to a long bamboo pole, or sometimes a blade, which kept it flying straight. Iron could hold far higher pressure than the paper or bamboo cases of older rockets, so the rocket flew farther.',
+  summary:
+    "War rockets with iron cases, fired by the armies of Hyder Ali and Tipu Sultan of Mysore against the East India Company, which later shaped Britain's own rockets.",
   why: 'Rockets had been fired in India and elsewhere for centuries, but Mysore made them a regular arm of its army, with trained rocket men in every brigade. At Pollilur in 1780 and at Srirangapatna in 1792 and 1799, rocket fire broke up Company formations, though the rockets were too wild to decide battles alone. After 1799, captured rockets were taken to Britain, and William Congreve built on them at the Woolwich Arsenal, producing rockets later fired in Europe and North America.',
   cards: [
     card(

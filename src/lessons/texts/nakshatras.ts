@@ -3,6 +3,9 @@ import { ask, card } from '../kit';
 
 export const nakshatras: LessonText = {
   how: "The Moon takes about 27 and one-third days to return to the same place among the stars. Watching it night after night, Vedic observers picked out a bright star or small cluster near each night's position and named it: Krittika for the Pleiades, Rohini for the reddish star Aldebaran, Chitra for Spica. Each nakshatra became a station of the Moon. The nakshatra the Moon stood in on a given night named that day, and the one beside the full moon named the month.",
+  summary:
+    "Vedic sky-watchers divided the Moon's monthly path into 27 or 28 star groups, the nakshatras, and used them to name days and months and to time rituals.",
+  note: 'Scholars debate how old the nakshatra system is and what its star lists record. Some read details such as lists that begin with Krittika, the Pleiades, as sky positions observed well before 1200 BCE, while others treat them as ritual custom; whether lunar mansions arose in India alone or were shared with China and Mesopotamia is also argued.',
   why: "The nakshatras gave ancient India a calendar fixed to the stars, so priests could time rituals to a particular night. Month names still in use, such as Chaitra, Vaishakha and Kartika, come from them. They frame the Vedanga Jyotisha, the oldest Indian text devoted to timekeeping. Later astronomers turned them into 27 equal parts of the sky's circle, each 13 degrees 20 minutes wide, and Indian almanacs, the panchangas, still give the nakshatra for every day.",
   cards: [
     card(

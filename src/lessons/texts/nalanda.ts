@@ -3,6 +3,8 @@ import { ask, card } from '../kit';
 
 export const nalanda: LessonText = {
   how: 'Nalanda was a community of monks rather than a single school building. A row of brick monasteries stood on one side of a long avenue, with large temples facing them on the other. Each monastery was a square of small rooms around an open courtyard, with a shrine opposite the entrance, and many rose two or more storeys. Students lived, ate and studied there, learning from senior monks through lectures, memorising texts and debate. Grants from kings, including the revenue of whole villages, paid for food, clothing and repairs.',
+  summary:
+    'A great Buddhist monastery in Bihar where monks from across Asia lived, studied and taught for over seven centuries, from Gupta times until about 1200.',
   why: "Nalanda brought together teachers of Buddhist philosophy, logic, grammar and medicine, and drew students from China, Korea, Tibet, Central Asia and Southeast Asia. Texts studied and copied here travelled to those lands, and Tibetan Buddhism traces many of its teaching lines to Nalanda scholars such as Shantarakshita. The visitors' own accounts, above all those of Xuanzang and Yijing, give one of the fullest pictures of daily life and learning in India in the 7th century.",
   cards: [
     card(

@@ -3,6 +3,8 @@ import { ask, card } from '../kit';
 
 export const nilakanthaModel: LessonText = {
   how: "Indian astronomers found a planet's position by applying two corrections, one for its own uneven speed and one tied to the Sun. For Mars, Jupiter and Saturn the old rules worked well, but for Mercury and Venus they swapped the parts played by planet and Sun, which spoiled their predicted latitudes: how far above or below the Sun's path they appear. Nilakantha treated all five planets alike. Drawn as a picture, his rules have the planets moving around the Sun, which moves around the Earth.",
+  summary:
+    'Nilakantha Somayaji of Kerala reworked the rules for Mercury and Venus in his Tantrasangraha of about 1500, and in his Aryabhatiya commentary pictured all five planets circling the Sun while it circles the Earth.',
   why: 'Historians who have worked through his rules judge his correction for the uneven motion of Mercury and Venus better than any in use before Kepler, in the early 17th century. His picture of the planets resembles the one Tycho Brahe published in Denmark in 1588, almost ninety years later. Whether Nilakantha meant it as the true layout of the heavens or only as a way to calculate is still debated. His work also shows the Kerala school testing old rules against observed eclipses and changing them.',
   cards: [
     card(

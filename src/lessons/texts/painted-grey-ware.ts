@@ -3,6 +3,8 @@ import { ask, card } from '../kit';
 
 export const paintedGreyWare: LessonText = {
   how: 'Potters cleaned their clay until it was very fine, then threw thin-walled bowls and shallow dishes on a wheel. Before firing they painted the surface with simple black designs: bands along the rim, rows of dots and dashes, wavy lines, spirals and sets of circles. The pots were then fired in a kiln that let in little air. Starved of oxygen, the iron in the clay turned grey instead of red, giving the ware its even ash-grey colour and smooth, hard body.',
+  summary:
+    'Thin grey bowls and dishes painted in black, made across the Ghaggar valley and the western Ganga plain in the early Iron Age, and often linked, though not by all scholars, with the village life of the Later Vedic texts.',
   why: 'The ware is easy to recognise, so archaeologists use it to follow one way of life across more than a thousand sites, from the Ghaggar valley to the upper Ganga plain. Where it appears they also find iron tools, horse bones, rice and barley, and settlements that sometimes grew into later towns. Its area matches the Kuru and Panchala lands of the Later Vedic texts, a link many scholars accept, though pots alone cannot tell us what language their makers spoke.',
   cards: [
     card(

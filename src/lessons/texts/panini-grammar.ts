@@ -3,6 +3,9 @@ import { ask, card } from '../kit';
 
 export const paniniGrammar: LessonText = {
   how: 'Panini treated Sanskrit as a system that builds words from parts. A verb root such as bhu, "to be", takes suffixes and endings, and rules adjust the sounds where the parts meet, giving forms such as bhavati, "is". To save words he invented a code: short labels stood for whole groups of sounds, and a term stated once carried over into the rules after it. When two rules clashed, fixed principles decided which one won.',
+  summary:
+    'A grammar of Sanskrit in nearly 4,000 short rules, composed in the north-west of the subcontinent, that sets out how every correct word and form is built.',
+  note: "Panini's dates are uncertain. Most scholars place him in the 5th or 4th century BCE, some earlier, working from clues such as the peoples and places his rules mention; they also debate whether he composed with the help of writing or wholly from memory.",
   why: 'The Ashtadhyayi set the standard for classical Sanskrit for more than two thousand years, and later grammars of Pali and the Prakrits borrowed its methods. Its approach, a limited set of exact rules that produces an unlimited number of correct forms, is close to how modern linguists and computer scientists describe languages. In 1967 a computer scientist proposed calling a notation for defining programming languages the "Panini-Backus form".',
   cards: [
     card(

@@ -3,6 +3,9 @@ import { ask, card } from '../kit';
 
 export const pingalaBinary: LessonText = {
   how: 'Pingala sorted every syllable into two kinds, light (laghu) and heavy (guru), so a line of verse became a string of two symbols. His rules list all the possible strings in a fixed order, count them, find the pattern in any numbered row, and find the row of any pattern. Each extra syllable doubles the count, so four syllables allow 16 patterns and eight allow 256. Another rule counts the patterns with a given number of light syllables.',
+  summary:
+    'A Sanskrit treatise on metre whose rules list, count and number every pattern of light and heavy syllables, in a way that matches modern binary counting.',
+  note: "Pingala's date is uncertain: many scholars place his work in the 3rd or 2nd century BCE, others in the early centuries CE, and tradition makes him Panini's younger brother. Scholars also debate how far his rules amount to a binary number system, since much of the method is known through a 10th-century commentary.",
   why: "Pingala's rules are among the earliest known methods for listing, counting and numbering every arrangement of a set of choices, the kind of problem now studied as combinatorics. His list of patterns runs in the same order as counting in binary, and his rule for the number of patterns with a given count of light syllables leads to the numbers of what is now called Pascal's triangle. Whether this amounts to a binary number system or stays a method for metres is still argued.",
   cards: [
     card(

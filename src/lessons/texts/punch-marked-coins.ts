@@ -3,6 +3,9 @@ import { ask, card } from '../kit';
 
 export const punchMarkedCoins: LessonText = {
   how: 'Minters cut silver from a sheet or bar into small pieces of a fixed weight. If a piece was too heavy, they snipped off a corner until it matched the standard. Each symbol was then struck separately with its own small punch, so the marks often overlap or sit at odd angles. The same groups of marks recur from coin to coin, which suggests that each group stood for an issuer or a mint, and smaller marks on the back may have been added as the coins changed hands.',
+  summary:
+    'Small pieces of silver cut to a set weight and stamped with symbols one punch at a time: the earliest coins of the Indian subcontinent, used for centuries.',
+  note: 'Scholars debate when the first punch-marked coins were made, with estimates ranging from the 6th to the 4th century BCE, and who issued them: kings and city-states, merchant guilds, or both at different times.',
   why: "With these coins a trader could count out a payment instead of weighing lumps of metal at every sale. They spread with trade across north India and beyond, and hoards of them have been found from Afghanistan to the far south. Texts of the time give prices, wages and fines in karshapanas, or panas. The coins stayed in use for centuries, until die-struck coins bearing rulers' names and portraits replaced them.",
   cards: [
     card(

@@ -3,6 +3,8 @@ import { ask, card } from '../kit';
 
 export const qutbMinar: LessonText = {
   how: 'The tower rises in five storeys, each narrower than the one below, from about 14.3 metres across at the base to about 2.7 metres at the top. The first three storeys are faced with red and buff sandstone, carved into rounded and angular flutes; the top two add white marble. A spiral stair of 379 steps winds up around a central column. Balconies ring the tower at each storey, resting on rows of small stone brackets carved like honeycomb.',
+  summary:
+    'A fluted stone tower about 72.5 metres high in Mehrauli, Delhi, begun around 1199 and raised and repaired by Delhi sultans over the next 170 years.',
   why: "The minar stood beside the Quwwat-ul-Islam mosque, one of the earliest mosques in north India, as a place for the call to prayer and a public sign of the new rulers' power. Its carving joins Arabic calligraphy in the manner of Afghan and Persian towers with vines and lotus scrolls cut by local Indian masons, an early meeting of two building traditions. Its inscriptions are among the oldest records of the Delhi Sultanate. Since 1993 it has been a UNESCO World Heritage Site.",
   cards: [
     card(

@@ -3,6 +3,8 @@ import { ask, card } from '../kit';
 
 export const ramanEffect: LessonText = {
   how: "When light crosses a clear liquid, nearly all the light that bounces off its molecules keeps its first colour. Raman and Krishnan found that a very small share changes colour, because a vibrating molecule takes a little energy from the light or hands some over to it. They saw this first with sunlight and colour filters, then with a mercury lamp and a spectroscope, which showed new sharp lines beside the lamp's own. Each shift matches one way the molecule can vibrate.",
+  summary:
+    'In 1928 C. V. Raman and K. S. Krishnan, working in Calcutta, showed that a tiny part of the light scattered by molecules comes out with a changed colour.',
   why: 'The shifted lines act like a fingerprint: every substance gives its own pattern, so a sample can be named without touching or destroying it. The result also gave strong support to the young idea that light travels in small packets of energy. Raman received the 1930 Nobel Prize in Physics, the first Asian to win a Nobel Prize in a science. Today Raman instruments test medicines, examine old paintings, check gemstones and travel on rovers exploring Mars.',
   cards: [
     card(

@@ -3,6 +3,9 @@ import { ask, card } from '../kit';
 
 export const sanauliCarts: LessonText = {
   how: 'Each vehicle had two solid wooden wheels turning on a fixed axle, a small platform with side screens, and a long pole running forward to a yoke for a pair of animals. The wood has rotted away, but its shape survives as stains in the soil, held in place by copper sheets and triangles once nailed over the wheels and pole. The carts lay in the graves of important people, beside legged wooden coffins covered in copper; one coffin lid carried eight copper human figures with horned headdresses.',
+  summary:
+    'In 2018, graves at Sanauli in Uttar Pradesh gave up wooden carts fitted with copper, buried with coffins, swords and helmets some 3,500 to 4,000 years ago.',
+  note: 'Scholars debate what the vehicles were and when they were made. The excavators call them horse-drawn chariots of about 2000 to 1800 BCE; others, pointing to the solid wheels and the lack of horse remains, see them as carts pulled by bulls, and published radiocarbon dates from the site range from about 2000 to 1500 BCE.',
   why: 'They are the oldest remains of real wheeled vehicles yet excavated in South Asia. Until 2018, early vehicles here were known from clay and copper models, from ruts worn into the streets of Indus towns such as Harappa, and later from Vedic hymns. The graves, with swords, shields and helmets, suggest armed elites at a time when the great Indus cities were shrinking. Whether the carts were war chariots or ceremonial bull carts bears on old questions about horses, the Rigveda and movements of people into north India.',
   cards: [
     card(

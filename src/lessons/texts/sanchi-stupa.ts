@@ -3,6 +3,8 @@ import { ask, card } from '../kit';
 
 export const sanchiStupa: LessonText = {
   how: "A stupa is not a building you walk into. Ashoka's builders raised a low brick dome over relics and crowned it with a stone parasol. In the 2nd century BCE the dome was wrapped in dressed stone and rubble, which roughly doubled its width, and then plastered. A raised terrace and a path at ground level let pilgrims walk clockwise around it, inside a heavy stone railing. In the 1st century BCE four gateways were added, their crossbeams slotted into the posts as if they were timber.",
+  summary:
+    'A solid dome of brick and stone on a hill in central India, begun under Ashoka and later cased in stone, fenced with a railing and given four carved gateways.',
   why: "Sanchi is one of the oldest stone buildings still standing in India, and its gateways hold some of the earliest large sets of story carvings in the country. They tell of the Buddha's life and past lives without ever showing him as a person: a tree, a wheel, footprints or an empty seat stand in for him. Hundreds of short donor inscriptions name monks, nuns, merchants and townspeople, so the stupa also shows who paid for early Buddhist building.",
   cards: [
     card(

@@ -3,6 +3,8 @@ import { ask, card } from '../kit';
 
 export const sulbaGeometry: LessonText = {
   how: "Every altar was planned in units taken from the sacrificer's own body, from a finger's breadth up to his full reach, so that it was built to his measure. The rules then fixed how many bricks each layer held and what shapes they came in, such as squares, oblongs and triangles cut to fit the outline. Bricks were laid so that the joints of one layer did not fall over those of the layer below, and every layer had to fill the same outline exactly.",
+  summary:
+    'Rules for laying out Vedic fire altars with cords and pegs that record early Indian geometry: right angles, the diagonal rule and a close value for the root of two.',
   why: 'The texts state the diagonal rule plainly: the cord stretched across a rectangle makes a square as large as the squares on its two sides together. This is the rule now named after Pythagoras, which Babylonian scribes also used, here set down for building work. The Sulba Sutras also give the square root of two correct to five decimal places. They are the oldest Indian texts devoted to geometry, and their methods carried on into later Indian mathematics.',
   cards: [
     card(

@@ -3,6 +3,9 @@ import { ask, card } from '../kit';
 
 export const sushrutaSurgery: LessonText = {
   how: "The Sushruta Samhita treats surgery as a skill learned by hand. It breaks every operation into a few basic actions, such as cutting, draining and stitching, and tells the surgeon how to prepare the patient, the room and the tools beforehand. Students rehearsed each action on fruit, leather and hollow stalks before touching a patient. Instruments were matched to their jobs: blades for cutting, probes for searching wounds, and forceps shaped like birds' beaks for pulling out arrowheads and thorns.",
+  summary:
+    'A Sanskrit handbook of medicine whose surgical chapters describe training on fruit and leather, over a hundred instruments, and operations such as rebuilding a lost nose.',
+  note: 'Scholars debate when the text was composed. Tradition places Sushruta in the distant Vedic past, while many historians see a work built up in layers, begun perhaps in the last centuries BCE and completed, with a final section added by a later editor, by about 500 CE.',
   why: 'Its chapters give one of the most detailed early accounts of how surgeons were trained and how they operated, set out beside medicines, diet and nursing. It describes repairing torn ear-lobes, rebuilding a cut-off nose with a flap of living skin from the cheek, removing bladder stones and treating cataract. A related Indian nose repair, seen near Pune and reported in a London magazine in 1794, helped revive skin-flap surgery in Europe.',
   cards: [
     card(

@@ -3,6 +3,8 @@ import { ask, card } from '../kit';
 
 export const tajMahal: LessonText = {
   how: 'The tomb stands on a raised square terrace at the river end of a walled garden, which water channels split into four parts. Its core is brick, faced with white marble from Makrana in Rajasthan and set with flowers of inlaid coloured stone. A double dome lets the outer shell tower over the skyline while the inner ceiling stays in scale with the room below. Four minarets mark the corners of the terrace, and a red sandstone mosque and a matching guest hall stand on either side.',
+  summary:
+    'A white marble tomb on the Yamuna at Agra, built by the Mughal emperor Shah Jahan for his wife Mumtaz Mahal: the tomb stood largely complete by about 1643, and the whole complex by 1653.',
   why: "The Taj Mahal drew some seventy years of Mughal tomb building, from Humayun's tomb in Delhi onwards, into one balanced design, and later patrons copied its dome, garden and inlay. Its making pulled stone, skills and labour from across the empire. Masons carved their names and marks on its sandstone walls, while the lists of its craftsmen with their pay come from much later compilations. UNESCO made it a World Heritage Site in 1983. Millions now visit each year, and guarding its marble from smoke, dust and crowds has become a task of its own.",
   cards: [
     card(

@@ -3,6 +3,9 @@ import { ask, card } from '../kit';
 
 export const vedicRecitation: LessonText = {
   how: 'A pupil learned by repeating after the teacher, a few words at a time, for years. Each hymn was practised in several forms. The samhita form is the continuous text; the pada form splits it into separate words; the krama form links the words in overlapping pairs, ab, bc, cd. Harder forms such as jata and ghana run the words forwards and backwards, ab ba ab. Reciters also marked three pitch accents, often with movements of the hand, so a slip in sound or order was noticed at once.',
+  summary:
+    'For some three thousand years, reciters have passed the Vedic hymns from teacher to pupil by mouth, using drills that guard every syllable and every pitch.',
+  note: "Scholars debate when the Rigveda's hymns were composed. Most place them around 1500 to 1200 BCE, from the history of the language and links with Iranian texts and with a Mitanni treaty of about 1380 BCE that names Vedic gods, while some argue for much earlier dates; how and when the recitation drills took their full form is also discussed.",
   why: "The method kept a very long text almost unchanged without writing. Recitations learned in regions far apart still agree with very few differences. Keeping sounds exact also drove early Indian study of phonetics: the Pratishakhya texts describe how each sound is made and how words join. That attention to sound fed into later grammar, including Panini's. Recitation remains a living practice, taught in traditional Vedic schools as well as in reciting families.",
   cards: [
     card(

@@ -3,6 +3,8 @@ import { ask, card } from '../kit';
 
 export const wootzSteel: LessonText = {
   how: 'Smiths packed small pieces of iron into clay crucibles with wood, leaves or other plant matter, then sealed each crucible with a clay lid. Many crucibles were stacked in a furnace and fired with bellows for hours. As the plant matter charred, the iron soaked up its carbon, which lowered its melting point until the metal turned liquid. Cooled slowly, each crucible held a small, even cake of high-carbon steel.',
+  summary:
+    'A high-carbon steel made by melting iron with plant matter in sealed clay crucibles in south India, traded west as small cakes and forged into watered blades.',
   why: 'Most iron of the time was made without ever fully melting, so it trapped bits of slag and varied in hardness. Crucible steel had been liquid, so it came out even and clean, and hard enough to hold a sharp edge. Cakes of it travelled to Persia and Syria, where smiths forged them into the blades Europeans called Damascus steel. In the 19th century, scientists in Europe studied wootz while working out how carbon and other elements change steel.',
   cards: [
     card(

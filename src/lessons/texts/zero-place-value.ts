@@ -3,6 +3,9 @@ import { ask, card } from '../kit';
 
 export const zeroPlaceValue: LessonText = {
   how: 'In this system the same digit is worth more as it moves left: in 305, the 3 means three hundreds and the 5 means five ones, while the 0 shows there are no tens. Indian astronomers wrote their numbers in verse, often as words, using sunya, "empty", for the gap and naming the places from the ones upward. Written digits followed the same rule, with a dot or a small circle for zero. By 628 CE Brahmagupta gave rules for adding, subtracting and multiplying with zero itself.',
+  summary:
+    "A way of writing any number with ten signs, where a digit's place sets its value and zero fills empty places, worked out in India and later used worldwide.",
+  note: 'Historians debate when decimal place value with a sign for zero first took shape: radiocarbon tests published in 2017 put some leaves of the Bakhshali manuscript in the 3rd or 4th century CE, but several experts question those results, and the clearest dated texts come from the 5th to 7th centuries. Whether the idea drew on Babylonian or Chinese ways of counting is also argued.',
   why: 'With place value, anyone can write huge numbers and work long sums on paper with a few fixed methods, instead of counting boards or long strings of symbols. Treating zero as a number, not only a gap, helped open the way to algebra with negative numbers and equations. Passed on through Arabic books, the same written methods are the ones taught in schools almost everywhere today, and the digits called Arabic numerals descend from these Indian forms.',
   cards: [
     card(
