@@ -1,6 +1,20 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+import { LESSONS } from '../src/lessons/texts';
 import { guardedParts, withScripts } from '../tools/inline.mjs';
 import { asGuest, watchConsole } from './helpers';
+
+/** Holds back the scripts fetched after the first paint until the returned function is called. */
+async function holdLaterScripts(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/scripts\/(lessons|review)\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
 
 test.describe("the page's first script", () => {
   test('runs every part after one that throws, and reports the error as uncaught', async ({ page }) => {
@@ -36,6 +50,33 @@ test.describe("the page's first script", () => {
     expect(published).toEqual(['Kalpor', 'KALPOR_CONFIG', 'KalporAuth', 'KalporStore', 'KalporUI', 'KalporViews']);
     // Only the scripts fetched once the first screen is up.
     await expect.poll(() => scripts.sort()).toEqual(['/scripts/lessons.js', '/scripts/review.js']);
+    expect(problems).toEqual([]);
+  });
+
+  test('opens every tab on its first tap before the later scripts come, and a detail on its first tap once they do', async ({
+    page,
+  }) => {
+    const problems = watchConsole(page);
+    await asGuest(page);
+    const release = await holdLaterScripts(page);
+    await page.goto('./#/home');
+    await expect(page).toHaveTitle('Home | Kalpor');
+    for (const [tab, title] of [
+      ['Explore', 'Explore'],
+      ['Timeline', 'Timeline'],
+      ['Saved', 'Saved'],
+      ['Profile', 'Profile'],
+      ['Home', 'Home'],
+    ]) {
+      await page.locator('#tabbar').getByRole('link', { name: tab }).click();
+      await expect(page).toHaveTitle(`${title} | Kalpor`);
+      await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    }
+    await page.locator('[data-key="grid"] a').first().click();
+    await expect(page).toHaveURL(/#\/invention\//);
+    release();
+    const id = new URL(page.url()).hash.split('/')[2];
+    await expect(page.getByText(LESSONS[id].summary)).toBeVisible();
     expect(problems).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { guardedParts, SCRIPTS_MARK, withScripts } from './inline.mjs';
+import { buildScripts } from './build.mjs';
+import { FIRST_SCRIPTS, guardedParts, SCRIPTS_MARK, withScripts } from './inline.mjs';
 
 describe('the first script inside the page', () => {
   it.each([
@@ -23,4 +24,15 @@ describe('the first script inside the page', () => {
     expect(page).toContain('const price = "$&$1";');
     expect(page).not.toContain(SCRIPTS_MARK);
   });
+});
+
+describe('what the first script holds', () => {
+  it('takes in no lesson text, detail text or scheduler code, which only screens after the first show', async () => {
+    const inputs = await buildScripts({ write: false });
+    const first = FIRST_SCRIPTS.flatMap((name) => inputs[name]);
+    const later = first.filter((file) => /^src\/(lessons|review)\/|\/ts-fsrs\//.test(file));
+    expect(later).toEqual([]);
+    // The texts are still built, into the script fetched after the first paint.
+    expect(inputs.lessons).toContain('src/lessons/texts/wootz-steel.ts');
+  }, 30_000);
 });
