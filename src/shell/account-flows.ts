@@ -2,9 +2,9 @@
 // signing out, deleting the account, and the client's hooks.
 import type { AdoptResult } from '../types';
 import { type AuthFormName, checkAuth, greetingNotice } from './account-checks';
-import type { Handler } from './actions';
 import type { App } from './app';
 import { applyPrefs } from './frame';
+import type { Handler } from './handler';
 import { mount, refresh } from './mount';
 import { closeOverlay, openOverlay, overlayOpen, redrawOverlay, toast } from './overlays';
 import { blankAuth } from './state';

@@ -3,6 +3,7 @@ import { accountActions } from './account-flows';
 import type { App } from './app';
 import { exploreActions } from './explore-actions';
 import { applyPrefs, behaviour, carouselStep } from './frame';
+import type { Handler } from './handler';
 import { back } from './history';
 import { focusTitle, refresh } from './mount';
 import { closeOverlay, toast } from './overlays';
@@ -12,8 +13,6 @@ import { savedActions } from './saved-actions';
 import { studyActions } from './study-actions';
 import { timelineActions } from './timeline-actions';
 import { wayInActions } from './way-in-actions';
-
-export type Handler = (app: App, el: HTMLElement, event: Event) => void;
 
 function toggleSave(app: App, el: HTMLElement): void {
   const { store, content, ui } = app;

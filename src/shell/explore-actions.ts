@@ -1,7 +1,7 @@
 // What Explore's controls and its filter sheet do.
 import type { ExploreFilters } from '../types';
-import type { Handler } from './actions';
 import type { App } from './app';
+import type { Handler } from './handler';
 import { openOverlay, redrawOverlay } from './overlays';
 import { setFilters } from './steps';
 

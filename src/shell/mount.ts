@@ -2,36 +2,15 @@
 // for every change inside a screen, and the page title and tab bar that follow.
 import { afterPaint } from '../platform/later';
 import { lessonsReady, whenLessons } from '../platform/lessons-ready';
-import type { ViewContext } from '../types';
 import { type App, DURATION, EASE } from './app';
 import { placeBar, scroller, showChip, still, syncCarousel } from './frame';
 import { closeOverlay, toast } from './overlays';
 import { type BuiltView, parseView, patchView } from './patch';
 import { TABS } from './routes';
+import { context } from './view-context';
 
 export type Direction = 'none' | 'forward' | 'back';
 type Boxes = Map<string, { left: number; top: number }>;
-
-export function context(app: App): ViewContext {
-  const { store, auth } = app;
-  return {
-    state: store.state,
-    store,
-    f: app.content.figures(store.state, new Date()),
-    ui: app.ui,
-    route: app.route!,
-    now: new Date(),
-    loading: store.loading,
-    error: store.failed,
-    account: {
-      configured: auth.configured,
-      mode: auth.mode(),
-      email: auth.email(),
-      status: auth.status,
-      lastSync: auth.lastSync,
-    },
-  };
-}
 
 /** The current route's page as built now, with its view container's class. */
 function build(app: App): BuiltView {

@@ -1,7 +1,7 @@
 // The one sheet or dialog that can open over a screen, and the one notice.
 import { type App, DURATION, EASE, NOTICE_TIME } from './app';
 import { still } from './frame';
-import { context } from './mount';
+import { context } from './view-context';
 
 export function hideToast(app: App): void {
   app.win.clearTimeout(app.timers.toast);

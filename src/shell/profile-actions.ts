@@ -1,10 +1,10 @@
 // Profile's controls: interests, the goal, the reset with its dialog, the sync
 // retry, and a copy of the progress saved to a file or restored from one.
 import type { ProgressState } from '../types';
-import type { Handler } from './actions';
 import type { App } from './app';
 import { copyName, copyText, NOT_A_COPY, readCopy } from './copy';
 import { applyPrefs } from './frame';
+import type { Handler } from './handler';
 import { focusTitle, refresh } from './mount';
 import { closeOverlay, openOverlay, toast } from './overlays';
 

@@ -1,8 +1,8 @@
 // The review session's controls, and the scheduling of answers that the quiz shares: each
 // answer goes into the schedule as soon as the scheduler can rate it.
 import { whenScheduler } from '../platform/review-ready';
-import type { Handler } from './actions';
 import type { App } from './app';
+import type { Handler } from './handler';
 import { mount, refresh } from './mount';
 import { showNextQuestion, showVerdict } from './steps';
 

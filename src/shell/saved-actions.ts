@@ -1,6 +1,6 @@
 // Saved's controls: its two tabs, which share one place in the history, and the
 // week chart's days.
-import type { Handler } from './actions';
+import type { Handler } from './handler';
 import { go, rewrite } from './history';
 import { pickDay } from './steps';
 

@@ -1,7 +1,8 @@
 // The lesson's and the quiz's controls: stepping through the cards, choosing,
 // checking, moving on and retrying.
-import type { Handler } from './actions';
+
 import type { App } from './app';
+import type { Handler } from './handler';
 import { mount, refresh } from './mount';
 import { scheduleAnswers } from './review-actions';
 import { newQuiz } from './state';

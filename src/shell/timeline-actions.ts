@@ -1,8 +1,9 @@
 // The Timeline's actions: choosing a period from a chip or the strip, and opening or
 // closing a period from its head.
-import type { Handler } from './actions';
+
 import type { App } from './app';
 import { behaviour, scroller } from './frame';
+import type { Handler } from './handler';
 import { refresh } from './mount';
 import { nearestPeriod, tappedCentury } from './strip-pick';
 

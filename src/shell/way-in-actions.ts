@@ -1,8 +1,8 @@
 // The controls of Welcome and the account forms: the slides, the way in without an
 // account, and the password's Show/Hide.
 import { keepingCaret } from '../platform/caret';
-import type { Handler } from './actions';
 import { behaviour } from './frame';
+import type { Handler } from './handler';
 import { start } from './history';
 import { refresh } from './mount';
 

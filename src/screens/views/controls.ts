@@ -2,7 +2,7 @@
 // bar of the detail and study screens, the progress meter, the segmented control and the brand.
 import type { KalporViewsApi, Markup } from '../../types';
 import { classes } from '../classes';
-import type { Modules } from './kit';
+import type { Modules } from './modules';
 
 export type Controls = Pick<KalporViewsApi, 'chip' | 'categoryChips' | 'topBar' | 'meter' | 'seg' | 'brand'>;
 
