@@ -309,6 +309,9 @@ export interface AccountCopy {
   version: number;
 }
 
+/** The sheet and the dialogs that open over a screen. */
+export type OverlayType = 'filters' | 'delete' | 'restore' | 'reset' | 'logout';
+
 /** What a device holds that its account has not received yet. */
 export interface UnsentChanges {
   cards: number;
@@ -627,8 +630,8 @@ export interface KalporViewsApi {
   readonly SCREENS: Partial<Record<RouteName, ScreenBuilder>>;
   /** The page of the current route: its title and the markup inside the view container. */
   page(ctx: ViewContext): BuiltPage;
-  /** The markup of an overlay: `filters`, `delete`, or the reset dialog for any other type. */
-  overlay(type: string, ctx: ViewContext): string;
+  /** The markup of the sheet or dialog of that type. */
+  overlay(type: OverlayType, ctx: ViewContext): string;
   /** Said when the account holds progress that this version cannot read, and so leaves alone. */
   readonly ACCOUNT_NEWER: string;
   readonly DEFAULT_FILTERS: Readonly<ExploreFilters>;

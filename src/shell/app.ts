@@ -7,6 +7,7 @@ import type {
   KalporStoreApi,
   KalporUIApi,
   KalporViewsApi,
+  OverlayType,
   Route,
   UiState,
 } from '../types';
@@ -45,7 +46,7 @@ export interface App extends Modules {
   ui: UiState;
   index: number;
   memory: MemoryEntry[];
-  overlay: { type: string; opener: Element | null } | null;
+  overlay: { type: OverlayType; opener: Element | null } | null;
   timers: { empty?: number; toast?: number; thumb?: number; settle?: number };
   /** Notices said once a visit, by their text. */
   told: Set<string>;

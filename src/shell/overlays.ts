@@ -1,4 +1,5 @@
 // The one sheet or dialog that can open over a screen, and the one notice.
+import type { OverlayType } from '../types';
 import { type App, DURATION, EASE, NOTICE_TIME } from './app';
 import { still } from './frame';
 import { context } from './view-context';
@@ -50,7 +51,7 @@ export function toast(app: App, message: string, label?: string, run?: () => voi
 
 export const overlayOpen = (app: App) => app.overlay !== null;
 
-export function openOverlay(app: App, type: string, opener: Element | null): void {
+export function openOverlay(app: App, type: OverlayType, opener: Element | null): void {
   const { layer, viewport, tabbar } = app.el;
   app.win.clearTimeout(app.timers.empty);
   hideToast(app);

@@ -61,16 +61,13 @@ export function createViews({ content, ui }: Modules): KalporViewsApi {
     SCREENS,
     page: createPage(ui, SCREENS, notFound),
     // Each screen that opens a sheet or dialog adds its type here.
-    overlay: createOverlay(
-      {
-        filters: filterSheet,
-        delete: dialogs.deleteDialog,
-        restore: dialogs.restoreDialog,
-        logout: dialogs.logoutDialog,
-        reset: dialogs.resetDialog,
-      },
-      dialogs.resetDialog,
-    ),
+    overlay: createOverlay({
+      filters: filterSheet,
+      delete: dialogs.deleteDialog,
+      restore: dialogs.restoreDialog,
+      logout: dialogs.logoutDialog,
+      reset: dialogs.resetDialog,
+    }),
     ACCOUNT_NEWER,
     DEFAULT_FILTERS,
     SORTS,

@@ -68,6 +68,13 @@ describe('Profile: the account card', () => {
     expect(buttonLabels(card)).toEqual(buttons);
   });
 
+  it('says that the account holds a newer version’s progress, whatever the push did', () => {
+    const card = byKey(render({ accountNewer: true }, signedIn('synced', at0905)).root, 'account');
+    expect(textOf(byKey(card, 'sync-line'))).toBe(
+      'Your account holds progress from a newer version of the app. Update the app to keep it in step.',
+    );
+  });
+
   it('names the actions of the signed-in card for the shell', () => {
     const card = byKey(render({}, signedIn('error')).root, 'account');
     expect([...card.querySelectorAll('button')].map((b) => b.dataset.action)).toEqual([
