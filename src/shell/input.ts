@@ -9,6 +9,7 @@ import {
   behaviour,
   endThumbDrag,
   fit,
+  keepFocusClear,
   moveThumbDrag,
   placeBar,
   scroller,
@@ -220,6 +221,8 @@ export function listen(app: App): void {
   screen.addEventListener('change', (e) => onChange(app, e));
   screen.addEventListener('submit', (e) => onSubmit(app, e));
   screen.addEventListener('focusout', (e) => onFocusOut(app, e));
+  // After the browser's own scroll to the focus, which knows nothing of what floats over the screen.
+  screen.addEventListener('focusin', () => win.requestAnimationFrame(() => keepFocusClear(app)));
   screen.addEventListener('scroll', (e) => onScroll(app, e), { capture: true, passive: true });
   screen.addEventListener('pointerdown', (e) => onPointerDown(app, e));
   sbar.addEventListener('pointermove', (e) => moveThumbDrag(app, e));

@@ -1,11 +1,22 @@
 // The one sheet or dialog that can open over a screen, and the one notice.
 import { type App, DURATION, EASE, NOTICE_TIME } from './app';
-import { still } from './frame';
+import { keepFocusClear, still } from './frame';
 import { context } from './mount';
 
 export function hideToast(app: App): void {
   app.win.clearTimeout(app.timers.toast);
   app.el.toastSlot.replaceChildren();
+  app.el.screen.style.removeProperty('--notice-room');
+}
+
+/**
+ * Tells the layout how much room the notice takes, with a gap above and below it, so that the
+ * focus scrolls clear of it and, without the tab bar, the screen makes room below its own buttons.
+ */
+function makeRoom(app: App, notice: HTMLElement): void {
+  const height = notice.getBoundingClientRect().height / app.scale;
+  app.el.screen.style.setProperty('--notice-room', `${Math.ceil(height) + 24}px`);
+  keepFocusClear(app);
 }
 
 export function toast(app: App, message: string, label?: string, run?: () => void): void {
@@ -33,6 +44,7 @@ export function toast(app: App, message: string, label?: string, run?: () => voi
     if (!notice.contains(event.relatedTarget as Node | null)) wait();
   });
   app.el.toastSlot.append(notice);
+  makeRoom(app, notice);
   if (!still(app)) {
     notice.animate(
       [
