@@ -11,6 +11,8 @@ export interface ScreenState {
   /** The stored progress record, when the state needs one. */
   record?: unknown;
   step?: (page: Page) => Promise<void>;
+  /** The learner's larger lesson text setting. */
+  largeText?: boolean;
 }
 
 const learner = (changes: object = {}) => ({
@@ -19,7 +21,7 @@ const learner = (changes: object = {}) => ({
   interests: ['astronomy', 'medicine'],
   goal: 4,
   saved: ['nalanda', 'taj-mahal', 'mangalyaan'],
-  read: { 'wootz-steel': 4, nalanda: 4 },
+  read: { 'wootz-steel': 4, 'sushruta-surgery': 4, nalanda: 4 },
   done: { nalanda: { score: 2, date: '2026-12-20' } },
   days: { '2026-12-23': 3, '2026-12-21': 4 },
   current: 'wootz-steel',
@@ -30,6 +32,9 @@ const learner = (changes: object = {}) => ({
 
 /** A learner midway: some cards read, one lesson done, three bookmarks. */
 export const MIDWAY = learner();
+
+/** A learner who has not started. */
+const NEW = learner({ name: 'Learner', interests: [], saved: [], read: {}, done: {}, days: {}, current: null });
 
 const press = (name: string) => async (page: Page) => {
   await page.getByRole('button', { name, exact: true }).click();
@@ -79,9 +84,9 @@ export const SCREENS: ScreenState[] = [
   { name: 'invention', address: '#/invention/sushruta-surgery', record: MIDWAY },
   { name: 'invention missing', address: '#/invention/moon-base' },
   { name: 'lesson', address: '#/study/sushruta-surgery', record: MIDWAY },
-  { name: 'quiz', address: '#/study/wootz-steel?step=quiz', record: MIDWAY },
-  { name: 'quiz checked', address: '#/study/wootz-steel?step=quiz', record: MIDWAY, step: answer(1) },
-  { name: 'score', address: '#/study/wootz-steel?step=quiz', record: MIDWAY, step: finishQuiz },
+  { name: 'quiz', address: '#/study/sushruta-surgery?step=quiz', record: MIDWAY },
+  { name: 'quiz checked', address: '#/study/sushruta-surgery?step=quiz', record: MIDWAY, step: answer(1) },
+  { name: 'score', address: '#/study/sushruta-surgery?step=quiz', record: MIDWAY, step: finishQuiz },
   { name: 'saved', address: '#/saved', record: MIDWAY },
   { name: 'saved notice', address: '#/saved', record: MIDWAY, step: removeBookmark },
   { name: 'saved new', address: '#/saved' },
@@ -111,7 +116,9 @@ async function confirmReset(page: Page) {
 
 /** Opens a state as its learner at a fixed moment and takes its steps, with the notice held on screen. */
 export async function openState(page: Page, state: ScreenState): Promise<void> {
-  if (!state.visitor) await asGuest(page, state.record);
+  const record = (state.record ?? NEW) as { settings: object };
+  const settings = { ...record.settings, largeText: state.largeText === true };
+  if (!state.visitor) await asGuest(page, { ...record, settings });
   await page.clock.install({ time: new Date(2026, 11, 23, 9, 30) });
   await page.goto(`./${state.address}`);
   await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
