@@ -68,7 +68,10 @@ export const actions: Record<string, Handler> = {
     else focusTitle(app);
   },
   back: (app) => back(app),
-  'close-overlay': (app) => closeOverlay(app),
+  // A tap on the scrim leaves a deletion under way open too, as Escape does.
+  'close-overlay': (app) => {
+    if (!app.ui.del.busy) closeOverlay(app);
+  },
   ...savedActions,
   ...profileActions,
   ...timelineActions,

@@ -18,7 +18,7 @@ import {
   syncIntro,
 } from './frame';
 import { forgetBuilt, refresh } from './mount';
-import { closeOverlay, hideToast, overlayOpen } from './overlays';
+import { closeOverlay, hideToast, keepActionNotice, noticeOnVisibility, overlayOpen } from './overlays';
 import { copyChosen } from './profile-actions';
 import { choose, commitName, focusOption, lessonStep, pickDay, setFilters } from './steps';
 
@@ -107,12 +107,14 @@ function focusTab(tab: HTMLElement): void {
 /** The key rules, in order; the first that applies decides. */
 function onKey(app: App, event: KeyboardEvent): void {
   const { key } = event;
+  keepActionNotice(app);
   const active = app.doc.activeElement as HTMLElement | null;
   if (key === 'Escape') {
-    if (overlayOpen(app)) {
+    // A deletion under way is not left behind by closing its dialog: the dialog shows how it ends.
+    if (overlayOpen(app) && !app.ui.del.busy) {
       event.preventDefault();
       closeOverlay(app);
-    } else hideToast(app);
+    } else if (!overlayOpen(app)) hideToast(app);
     return;
   }
   if (overlayOpen(app)) {
@@ -157,10 +159,25 @@ function onKey(app: App, event: KeyboardEvent): void {
   if (route.step === 'cards' && (key === 'ArrowRight' || key === 'ArrowLeft')) {
     event.preventDefault();
     lessonStep(app, key === 'ArrowRight' ? 1 : -1);
-  } else if (route.step === 'quiz' && app.ui.quiz && !app.ui.quiz.done && ['1', '2', '3'].includes(key)) {
+  } else if (
+    route.step === 'quiz' &&
+    app.ui.quiz &&
+    !app.ui.quiz.done &&
+    ['1', '2', '3'].includes(key) &&
+    onQuestion(app, active)
+  ) {
     choose(app, Number(key) - 1);
     focusOption(app, Number(key) - 1);
   }
+}
+
+/**
+ * The number keys answer only while the learner is on the question: the focus in its options or its
+ * text, on the screen's title that names it, or nowhere yet; on Back or Next a "2" is just a key.
+ */
+function onQuestion(app: App, active: HTMLElement | null): boolean {
+  if (!active || active === app.doc.body) return true;
+  return active.tagName === 'H1' || active.closest('[role="radiogroup"], #quiz-q') !== null;
 }
 
 /** Tab and Shift+Tab go round the open overlay's enabled buttons and never leave it. */
@@ -181,6 +198,7 @@ function cycleOverlay(app: App, event: KeyboardEvent): void {
 
 function onPointerDown(app: App, event: PointerEvent): void {
   const target = event.target as Element;
+  keepActionNotice(app);
   if (target === app.el.sbar) {
     startThumbDrag(app, event);
     return;
@@ -235,6 +253,7 @@ export function listen(app: App): void {
   });
   doc.addEventListener('keydown', (e) => onKey(app, e));
   doc.addEventListener('error', (e) => onPictureError(app, e), true);
+  doc.addEventListener('visibilitychange', () => noticeOnVisibility(app));
   win.addEventListener('pointerup', (e) => onPointerUp(app, e));
   win.addEventListener('pointercancel', () => {
     app.swipe = null;

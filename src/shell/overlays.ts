@@ -32,10 +32,7 @@ export function toast(app: App, message: string, label?: string, run?: () => voi
     hideToast(app);
     run?.();
   });
-  const wait = () => {
-    app.win.clearTimeout(app.timers.toast);
-    app.timers.toast = app.win.setTimeout(() => hideToast(app), NOTICE_TIME);
-  };
+  const wait = () => restartNotice(app);
   const hold = () => app.win.clearTimeout(app.timers.toast);
   notice.addEventListener('pointerenter', hold);
   notice.addEventListener('focusin', hold);
@@ -58,6 +55,29 @@ export function toast(app: App, message: string, label?: string, run?: () => voi
     );
   }
   wait();
+}
+
+/** Gives the notice its 6 seconds afresh, unless the pointer or the focus rests on it, which holds it. */
+function restartNotice(app: App): void {
+  const notice = app.el.toastSlot.firstElementChild;
+  app.win.clearTimeout(app.timers.toast);
+  if (!notice || notice.matches(':hover, :focus-within')) return;
+  app.timers.toast = app.win.setTimeout(() => hideToast(app), NOTICE_TIME);
+}
+
+/**
+ * A notice with an action stays while the learner may still want it: every key or tap in the app
+ * gives it its 6 seconds afresh, so that someone on their way to it, by keys or a screen reader's
+ * steps, gets there in time.
+ */
+export function keepActionNotice(app: App): void {
+  if (app.el.toastSlot.querySelector('.toast-action')) restartNotice(app);
+}
+
+/** No notice runs out while the app is out of sight; back in view, it has its 6 seconds again. */
+export function noticeOnVisibility(app: App): void {
+  if (app.doc.hidden) app.win.clearTimeout(app.timers.toast);
+  else restartNotice(app);
 }
 
 export const overlayOpen = (app: App) => app.overlay !== null;

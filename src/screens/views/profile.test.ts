@@ -87,7 +87,7 @@ describe('Profile: the who card', () => {
   ] as const)('with the name note %s shows "%s" under a 40-character field', (name, note) => {
     const card = byKey(render({ state: newLearner({ name: '  meera Iyer' }), ui: { name } }).root, 'who');
     const field = card.querySelector<HTMLInputElement>('#name')!;
-    expect([field.value, field.maxLength, field.getAttribute('autocomplete')]).toEqual(['  meera Iyer', 40, 'off']);
+    expect([field.value, field.maxLength, field.getAttribute('autocomplete')]).toEqual(['  meera Iyer', 40, 'name']);
     expect(card.querySelector('label')?.getAttribute('for')).toBe('name');
     const described = card.querySelector(`#${field.getAttribute('aria-describedby')}`)!;
     expect([textOf(described), described.getAttribute('role')]).toEqual([note, 'status']);
