@@ -96,7 +96,8 @@ const isAuthForm = (name: string | undefined): name is AuthFormName => AUTH_FORM
 
 function onFocusOut(app: App, event: FocusEvent): void {
   const field = event.target as HTMLInputElement;
-  if (field.id === 'name' && field.isConnected && app.route?.name === 'profile') commitName(app, field);
+  if (field.id === 'name' && field.isConnected && app.route?.name === 'profile')
+    commitName(app, field, { leaving: true });
 }
 
 function focusTab(tab: HTMLElement): void {

@@ -135,6 +135,20 @@ describe('Profile: goal and settings', () => {
       ['Larger lesson text', 'largeText', largeText],
     ]);
   });
+
+  it.each([
+    [true, 'Your device asks for less motion, so the app moves less.'],
+    [false, ''],
+  ])(
+    'with the device asking for less motion %s, says so under the switch, which keeps the learner’s choice',
+    (deviceStill, note) => {
+      const root = render({ deviceStill }).root;
+      const motion = byKey(root, 'settings').querySelector<HTMLInputElement>('[data-setting="reduceMotion"]')!;
+      expect(motion.checked).toBe(false);
+      const described = motion.getAttribute('aria-describedby');
+      expect(described ? textOf(root.querySelector(`#${described}`)) : '').toBe(note);
+    },
+  );
 });
 
 describe('Profile: the progress copy and the reset', () => {

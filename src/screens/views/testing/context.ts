@@ -69,6 +69,7 @@ export interface ContextOptions {
   ui?: Partial<Omit<UiState, 'home' | 'timeline' | 'explore'>>;
   /** The store's answer to whether a reset is possible. */
   canReset?: boolean;
+  deviceStill?: boolean;
 }
 
 /** A learner who continued without an account, in a build with accounts connected. */
@@ -92,6 +93,7 @@ export function viewContext({
   account = {},
   ui = {},
   canReset = true,
+  deviceStill = false,
 }: ContextOptions = {}): ViewContext {
   // Screens only ever ask the store whether a reset is possible; the rest stays unused.
   const store = { state, failed: error, loading, canReset: () => canReset } as unknown as KalporStoreApi;
@@ -105,6 +107,7 @@ export function viewContext({
     loading,
     error,
     account: { ...GUEST_ACCOUNT, ...account },
+    deviceStill,
   };
 }
 
