@@ -46,7 +46,19 @@ const groundOf = (page: Page, selector: string) =>
       return 'rgb(255, 255, 255)';
     });
 
+/** How many lines an element's text is laid out on. */
+const linesOf = (page: Page, selector: string) =>
+  page
+    .locator(selector)
+    .first()
+    .evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return new Set([...range.getClientRects()].filter((r) => r.width > 1).map((r) => Math.round(r.top))).size;
+    });
+
 const PHONE = { width: 390, height: 844 };
+const SMALL = { width: 320, height: 640 };
 const QUIZ: ScreenState = { name: 'quiz', address: '#/study/sushruta-surgery?step=quiz', record: MIDWAY };
 
 interface Row {
@@ -147,6 +159,71 @@ const ROWS: Row[] = [
       await page.locator('#password').focus();
       const unfocused = await style(page, '.field.bad .field-frame', 'outline-style');
       expect([focused, unfocused]).toEqual(['solid', 'none']);
+    },
+  },
+  {
+    item: '6',
+    name: 'at 320, "Create account" and "Reset progress" keep to one line, on Profile and in the dialog',
+    state: { name: 'profile', address: '#/profile', record: MIDWAY, largeText: true },
+    viewport: SMALL,
+    check: async (page) => {
+      expect(await linesOf(page, '[data-key="signup"]')).toBe(1);
+      expect(await linesOf(page, '[data-key="open-reset"]')).toBe(1);
+      await page.getByRole('button', { name: 'Reset progress' }).click();
+      expect(await linesOf(page, '#layer [data-key="confirm"]')).toBe(1);
+    },
+  },
+  {
+    item: '6',
+    name: "at 320, the week chart's day names keep apart and the chosen day's count covers no other day",
+    state: { name: 'progress', address: '#/saved/progress', record: MIDWAY, largeText: true },
+    viewport: SMALL,
+    check: async (page) => {
+      await page.locator('[data-action="chart-day"][data-id="4"]').click();
+      const layout = await page.evaluate(() => {
+        const boxes = [...document.querySelectorAll('.week-day')].map((day) => {
+          const range = document.createRange();
+          range.selectNodeContents(day);
+          return range.getBoundingClientRect();
+        });
+        const gaps = boxes.slice(1).map((box, i) => box.left - boxes[i].right);
+        const bubble = document.querySelector('.week-bubble')!.getBoundingClientRect();
+        const chosen = document.querySelector('.week-col.on');
+        const covered = [...document.querySelectorAll('.week-col:not(.on) .pip')].some((pip) => {
+          const r = pip.getBoundingClientRect();
+          return r.left < bubble.right && bubble.left < r.right && r.top < bubble.bottom && bubble.top < r.bottom;
+        });
+        return { gap: Math.min(...gaps), covered, chosen: chosen !== null };
+      });
+      expect(layout.gap).toBeGreaterThanOrEqual(2);
+      expect(layout).toMatchObject({ covered: false, chosen: true });
+    },
+  },
+  {
+    item: '6',
+    name: 'at 320, the quiz title takes three lines at most, with the question in the top half',
+    state: { ...QUIZ, largeText: true },
+    viewport: SMALL,
+    check: async (page) => {
+      // Lines as drawn: a clamped line's hidden rest takes no room.
+      const title = await page
+        .getByRole('heading', { level: 1 })
+        .evaluate((el) =>
+          Math.round(el.getBoundingClientRect().height / Number.parseFloat(getComputedStyle(el).lineHeight)),
+        );
+      expect(title).toBeLessThanOrEqual(3);
+      const question = await page.locator('#quiz-q').evaluate((el) => el.getBoundingClientRect().top);
+      expect(question).toBeLessThan(320);
+    },
+  },
+  {
+    item: '6',
+    name: "with the larger lesson text, the card's title stays larger than its text",
+    state: { name: 'lesson', address: '#/study/wootz-steel', record: { ...MIDWAY, read: {} }, largeText: true },
+    viewport: SMALL,
+    check: async (page) => {
+      const size = (selector: string) => style(page, selector, 'font-size').then(Number.parseFloat);
+      expect(await size('.card-title')).toBeGreaterThan(await size('.card-text'));
     },
   },
   {
