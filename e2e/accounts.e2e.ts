@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { newEmail, PASSWORD } from '../server/test-service';
 import { expect, test } from './account-service';
 import { logIn, signUp } from './account-steps';
+import { controlsUnderNotice } from './covers';
 import { expectNoAxeViolations, watchConsole } from './helpers';
 
 const notice = (page: Page) => page.locator('#toast .toast-text');
@@ -176,6 +177,7 @@ test.describe('the account on Profile', () => {
     await page.getByRole('button', { name: 'Log out' }).click();
     await expect(page).toHaveURL(/#\/welcome$/);
     await expect(notice(page)).toHaveText('Logged out. Your progress stays in your account.');
+    expect(await controlsUnderNotice(page)).toEqual([]);
     await page.goBack();
     await expect(page).toHaveURL(/#\/welcome$/);
     expect(
@@ -201,6 +203,7 @@ test.describe('the account on Profile', () => {
     await dialog.locator('[data-action="confirm-delete"]').click();
     await expect(page).toHaveURL(/#\/welcome$/);
     await expect(notice(page)).toHaveText('Your account and its progress were deleted.');
+    expect(await controlsUnderNotice(page)).toEqual([]);
     await logIn(page, email);
     await expect(page.getByRole('alert')).toHaveText('That email and password do not match.');
   });

@@ -248,7 +248,8 @@ test.describe('Explore bookmarks', () => {
 
     await page.getByRole('button', { name: 'Bookmark Chaturanga' }).click();
     await expect(rowKeys(page)).resolves.toEqual(['row-wootz-steel', 'row-taj-mahal']);
-    await expect(page.getByRole('button', { name: 'Bookmark Wootz steel' })).toBeFocused();
+    // The focus goes on down the list, to the row that took the removed one's place.
+    await expect(page.getByRole('button', { name: 'Bookmark Taj Mahal' })).toBeFocused();
     await expect(page.getByRole('tab', { name: /^Saved/ })).toHaveText('Saved 2');
     const notice = page.locator('#toast .toast');
     await expect(notice).toContainText('Removed Chaturanga.');

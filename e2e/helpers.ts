@@ -36,13 +36,19 @@ export function watchConsole(page: Page): string[] {
   return problems;
 }
 
+/** Every WCAG 2.0, 2.1 and 2.2 rule at levels A and AA, and the best practices. */
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
+
 /** The automated accessibility check (axe-core) of the page as it stands: no violations. */
 export async function expectNoAxeViolations(page: Page): Promise<void> {
   await page.addScriptTag({ content: axeSource });
-  const violations = await page.evaluate(async () => {
-    const { violations } = await (window as unknown as { axe: Axe }).axe.run(document, { resultTypes: ['violations'] });
+  const violations = await page.evaluate(async (tags) => {
+    const { violations } = await (window as unknown as { axe: Axe }).axe.run(document, {
+      resultTypes: ['violations'],
+      runOnly: { type: 'tag', values: tags },
+    });
     return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  });
+  }, AXE_TAGS);
   expect(violations).toEqual([]);
 }
 

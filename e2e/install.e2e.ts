@@ -16,7 +16,7 @@ const MANIFEST = {
   start_url: './index.html#/home',
   scope: './',
   display: 'standalone',
-  orientation: 'portrait',
+  // No orientation: the installed app turns with the phone, as the page does.
   background_color: '#F4F3F1',
   theme_color: '#F4F3F1',
   categories: ['education', 'books'],

@@ -38,6 +38,8 @@ test.describe('the invention detail', () => {
   });
 
   test('patches the bookmark in place, keeping the focus and the scroll offset', async ({ page }) => {
+    // Without motion the focus comes into view at once, so the offset it leaves can be read.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
     await asGuest(page);
     await page.goto('./#/invention/nalanda');
     const scroll = page.locator('[data-key="scroll"]');
@@ -46,13 +48,16 @@ test.describe('the invention detail', () => {
     });
     const save = page.getByRole('button', { name: 'Bookmark Nalanda Mahavihara' });
     const before = await save.elementHandle();
-    // The top bar scrolls away with the content, so the button is pressed from the keyboard, out of view.
+    // The top bar scrolls away with the content; focused from the keyboard, the button comes back into view.
     await save.evaluate((el) => el.focus({ preventScroll: true }));
+    await expect(save).toBeInViewport();
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    const offset = await scroll.evaluate((el) => el.scrollTop);
     await page.keyboard.press('Enter');
     await expect(save).toHaveAttribute('aria-pressed', 'true');
     await expect(save).toBeFocused();
     expect(await save.evaluate((el, old) => el === old, before)).toBe(true);
-    await expect(scroll).toHaveJSProperty('scrollTop', 240);
+    await expect(scroll).toHaveJSProperty('scrollTop', offset);
     await expect(page.locator('#toast .toast')).toHaveCount(0);
   });
 

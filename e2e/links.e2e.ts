@@ -107,7 +107,7 @@ test.describe('the page a reset link opens', () => {
     await expect(heading(page)).toHaveText(EXPIRED);
     await expect(page).toHaveTitle('Link expired | Kalpor');
     await expectNoAxeViolations(page);
-    await page.getByRole('link', { name: 'Send a new reset link' }).click();
+    await page.getByRole('link', { name: 'Send a new link' }).click();
     await expect(page).toHaveURL(/\/index\.html#\/forgot$/);
     await expect(page).toHaveTitle('Reset password | Kalpor');
   });
@@ -117,11 +117,8 @@ test.describe('the page a reset link opens', () => {
     await page.goto('./link.html');
     await expect(page.locator('html')).toHaveClass(/reduce-motion/);
     await expect(heading(page)).toHaveText(EXPIRED);
-    await expect(page.getByRole('link', { name: 'Send a new reset link' })).toHaveAttribute(
-      'href',
-      'index.html#/forgot',
-    );
-    await expect(page.getByRole('link', { name: 'Sign up again' })).toHaveAttribute('href', 'index.html#/signup');
+    await expect(page.getByRole('link', { name: 'Send a new link' })).toHaveAttribute('href', 'index.html#/forgot');
+    await expect(page.getByRole('link', { name: 'Log in' })).toHaveAttribute('href', 'index.html#/login');
     await expectNoAxeViolations(page);
   });
 });

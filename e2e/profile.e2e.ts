@@ -41,7 +41,7 @@ async function syncStatus(page: Page, status: string) {
 const storedRecord = (page: Page) => page.evaluate(() => localStorage.getItem('kalpor.v1'));
 
 test.describe('Profile: the learner', () => {
-  test('commits the name on leaving the field: refused when empty, saved when new, silent when the same', async ({
+  test('commits the name: an empty one asked for on Enter and the old one back on leaving, saved when new, silent when the same', async ({
     page,
   }) => {
     const problems = watchConsole(page);
@@ -51,9 +51,12 @@ test.describe('Profile: the learner', () => {
     const avatar = page.locator('.who-avatar');
 
     await field.fill('   ');
-    await field.blur();
+    await field.press('Enter');
     await expect(note).toHaveText('Enter a name.');
+    // Leaving the field brings the old name back, and with it nothing is wrong any more.
+    await field.press('Tab');
     await expect(field).toHaveValue('Asha Rao');
+    await expect(note).toHaveText('');
 
     await field.fill('  Meera Iyer  ');
     await field.press('Enter');

@@ -17,7 +17,7 @@ test.describe('Saved: bookmarks', () => {
     await bookmarkOf(page, 'Nalanda Mahavihara').focus();
     await page.keyboard.press('Enter');
     await expect(rows).toHaveCount(2);
-    await expect(bookmarkOf(page, 'Taj Mahal')).toBeFocused();
+    await expect(bookmarkOf(page, 'Mangalyaan')).toBeFocused();
     await expect(page.locator('#toast')).toContainText('Removed Nalanda Mahavihara.');
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Saved 2 bookmarks');
     await expect(page.getByRole('tab', { name: 'Bookmarks 2' })).toBeVisible();

@@ -513,6 +513,8 @@ export interface ViewContext {
   loading: boolean;
   error: boolean;
   account: AccountView;
+  /** The device asks for less motion, whatever the learner's own setting. */
+  deviceStill?: boolean;
 }
 
 /** Markup made by the `html` tag: text that is already safe to put in a page. */
@@ -654,7 +656,7 @@ export interface KalporViewsApi {
   forgot: ScreenBuilder;
   field(id: 'email' | 'password' | 'fullname', label: string, type: string, options?: FieldOptions): Markup;
   notConnected(): Markup;
-  formMsg(a: AuthForm): Markup;
+  formMsg(a: AuthForm, busyLabel?: string): Markup;
   submit(a: AuthForm, label: string, busyLabel: string): Markup;
   authTop(): Markup;
   ordered(state: ProgressState): Invention[];

@@ -11,6 +11,8 @@ const out = process.argv[2] ?? '/tmp/kalpor-shots';
 const only = process.argv[3] ?? '';
 // The third field holds display settings that states preparing their own learner take on.
 const SIZES = [
+  // 390 at 200 % zoom: what a learner with larger text sees.
+  ['195', { width: 195, height: 422 }],
   ['390', { width: 390, height: 844 }],
   ['320', { width: 320, height: 640 }, { largeText: true }],
   ['desktop', { width: 1280, height: 900 }],

@@ -34,7 +34,7 @@ export function createLinkView(ui: KalporUIApi, views: Pieces) {
       toggle: true,
       shown: form.show,
     });
-    return html`${ui.heading('Choose a new password', 'It takes the place of the old one.')}<form class="auth-form" data-key="form" data-form="new-password" novalidate>${password}${views.formMsg(form)}${views.submit(form, 'Set password', 'Setting password')}</form><p class="auth-switch" data-key="switch">Remembered it? <a href="${APP}#/login">Log in</a></p>`;
+    return html`${ui.heading('Choose a new password', 'It takes the place of the old one.')}<form class="auth-form" data-key="form" data-form="new-password" novalidate>${password}${views.formMsg(form, 'Setting password')}${views.submit(form, 'Set password', 'Setting password')}</form><p class="auth-switch" data-key="switch">Remembered it? <a href="${APP}#/login">Log in</a></p>`;
   }
 
   const STATES: Record<LinkView, { title: string; body: (form: AuthForm) => Markup }> = {
@@ -54,7 +54,7 @@ export function createLinkView(ui: KalporUIApi, views: Pieces) {
       body: () =>
         html`${ui.heading('This link no longer works.', 'It has expired or was used already.')}${card(
           'Links in our emails work once, for a short time. Ask for a new one.',
-          html`<a class="btn btn-primary btn-wide" href="${APP}#/forgot" data-key="to-forgot">Send a new reset link</a><a class="btn btn-quiet btn-wide" href="${APP}#/signup" data-key="to-signup">Sign up again</a>`,
+          html`<a class="btn btn-primary btn-wide" href="${APP}#/forgot" data-key="to-forgot">Send a new link</a><a class="btn btn-quiet btn-wide" href="${APP}#/login" data-key="to-login">Log in</a>`,
         )}`,
     },
   };

@@ -22,11 +22,15 @@ function toggleSave(app: App, el: HTMLElement): void {
   const at = store.state.saved.indexOf(id);
   const route = app.route!;
   const listsBookmarks = route.name === 'saved' || (route.name === 'explore' && ui.explore.tab === 'saved');
+  const listed = () => [...app.el.viewport.querySelectorAll<HTMLElement>('li [data-action="toggle-save"]')];
+  const place = listed().indexOf(el);
   store.toggleSave(id);
   refresh(app, { flip: true });
   if (at < 0 || !listsBookmarks) return;
 
-  const nextButton = app.el.viewport.querySelector<HTMLElement>('li [data-action="toggle-save"]');
+  // The focus goes on down the list: to the bookmark that took the removed one's place, or the new last one.
+  const left = listed();
+  const nextButton = left[Math.min(Math.max(place, 0), left.length - 1)];
   if (nextButton) nextButton.focus({ preventScroll: true });
   else focusTitle(app);
   toast(app, `Removed ${inv.name}.`, 'Undo', () => {
@@ -64,7 +68,10 @@ export const actions: Record<string, Handler> = {
     else focusTitle(app);
   },
   back: (app) => back(app),
-  'close-overlay': (app) => closeOverlay(app),
+  // A tap on the scrim leaves a deletion under way open too, as Escape does.
+  'close-overlay': (app) => {
+    if (!app.ui.del.busy) closeOverlay(app);
+  },
   ...savedActions,
   ...profileActions,
   ...timelineActions,

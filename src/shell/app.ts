@@ -15,6 +15,8 @@ import type { BuiltView } from './patch';
 
 export interface MemoryEntry {
   scroll: number;
+  /** The key of the keyed element that held the focus when the learner left, if any. */
+  focus: string | null;
   explore: ExploreFilters;
   timeline: UiState['timeline'];
 }

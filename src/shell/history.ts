@@ -36,6 +36,13 @@ function routeHere(app: App): Route {
   return parsed;
 }
 
+/** The key of the keyed element, on the screen, that holds the focus. */
+function focusedKey(app: App): string | null {
+  const focused = app.doc.activeElement;
+  if (!focused || !app.el.viewport.contains(focused) || focused.tagName === 'H1') return null;
+  return focused.closest<HTMLElement>('[data-key]')?.dataset.key ?? null;
+}
+
 export function go(app: App): void {
   const first = app.route === null;
   if (!first) {
@@ -43,6 +50,7 @@ export function go(app: App): void {
     if (area) {
       app.memory[app.index] = {
         scroll: area.scrollTop,
+        focus: focusedKey(app),
         explore: { ...app.ui.explore },
         timeline: { ...app.ui.timeline },
       };

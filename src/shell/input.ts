@@ -9,6 +9,7 @@ import {
   behaviour,
   endThumbDrag,
   fit,
+  keepFocusClear,
   moveThumbDrag,
   placeBar,
   scroller,
@@ -17,7 +18,7 @@ import {
   syncIntro,
 } from './frame';
 import { forgetBuilt, refresh } from './mount';
-import { closeOverlay, hideToast, overlayOpen } from './overlays';
+import { closeOverlay, hideToast, keepActionNotice, noticeOnVisibility, overlayOpen } from './overlays';
 import { copyChosen } from './profile-actions';
 import { asking, choose, commitName, focusOption, lessonStep, pickDay, setFilters } from './steps';
 
@@ -95,7 +96,8 @@ const isAuthForm = (name: string | undefined): name is AuthFormName => AUTH_FORM
 
 function onFocusOut(app: App, event: FocusEvent): void {
   const field = event.target as HTMLInputElement;
-  if (field.id === 'name' && field.isConnected && app.route?.name === 'profile') commitName(app, field);
+  if (field.id === 'name' && field.isConnected && app.route?.name === 'profile')
+    commitName(app, field, { leaving: true });
 }
 
 function focusTab(tab: HTMLElement): void {
@@ -106,12 +108,14 @@ function focusTab(tab: HTMLElement): void {
 /** The key rules, in order; the first that applies decides. */
 function onKey(app: App, event: KeyboardEvent): void {
   const { key } = event;
+  keepActionNotice(app);
   const active = app.doc.activeElement as HTMLElement | null;
   if (key === 'Escape') {
-    if (overlayOpen(app)) {
+    // A deletion under way is not left behind by closing its dialog: the dialog shows how it ends.
+    if (overlayOpen(app) && !app.ui.del.busy) {
       event.preventDefault();
       closeOverlay(app);
-    } else hideToast(app);
+    } else if (!overlayOpen(app)) hideToast(app);
     return;
   }
   if (overlayOpen(app)) {
@@ -155,10 +159,19 @@ function onKey(app: App, event: KeyboardEvent): void {
   if (route?.name === 'study' && route.step === 'cards' && (key === 'ArrowRight' || key === 'ArrowLeft')) {
     event.preventDefault();
     lessonStep(app, key === 'ArrowRight' ? 1 : -1);
-  } else if (asking(app) && ['1', '2', '3'].includes(key)) {
+  } else if (asking(app) && ['1', '2', '3'].includes(key) && onQuestion(app, active)) {
     choose(app, Number(key) - 1);
     focusOption(app, Number(key) - 1);
   }
+}
+
+/**
+ * The number keys answer only while the learner is on the question: the focus in its options or its
+ * text, on the screen's title that names it, or nowhere yet; on Back or Next a "2" is just a key.
+ */
+function onQuestion(app: App, active: HTMLElement | null): boolean {
+  if (!active || active === app.doc.body) return true;
+  return active.tagName === 'H1' || active.closest('[role="radiogroup"], #quiz-q') !== null;
 }
 
 /** Tab and Shift+Tab go round the open overlay's enabled buttons and never leave it. */
@@ -179,6 +192,7 @@ function cycleOverlay(app: App, event: KeyboardEvent): void {
 
 function onPointerDown(app: App, event: PointerEvent): void {
   const target = event.target as Element;
+  keepActionNotice(app);
   if (target === app.el.sbar) {
     startThumbDrag(app, event);
     return;
@@ -219,6 +233,8 @@ export function listen(app: App): void {
   screen.addEventListener('change', (e) => onChange(app, e));
   screen.addEventListener('submit', (e) => onSubmit(app, e));
   screen.addEventListener('focusout', (e) => onFocusOut(app, e));
+  // After the browser's own scroll to the focus, which knows nothing of what floats over the screen.
+  screen.addEventListener('focusin', () => win.requestAnimationFrame(() => keepFocusClear(app)));
   screen.addEventListener('scroll', (e) => onScroll(app, e), { capture: true, passive: true });
   screen.addEventListener('pointerdown', (e) => onPointerDown(app, e));
   sbar.addEventListener('pointermove', (e) => moveThumbDrag(app, e));
@@ -231,6 +247,7 @@ export function listen(app: App): void {
   });
   doc.addEventListener('keydown', (e) => onKey(app, e));
   doc.addEventListener('error', (e) => onPictureError(app, e), true);
+  doc.addEventListener('visibilitychange', () => noticeOnVisibility(app));
   win.addEventListener('pointerup', (e) => onPointerUp(app, e));
   win.addEventListener('pointercancel', () => {
     app.swipe = null;

@@ -3,7 +3,7 @@
 import { afterPaint } from '../platform/later';
 import { lessonsReady, whenLessons } from '../platform/lessons-ready';
 import { type App, DURATION, EASE } from './app';
-import { placeBar, scroller, showChip, still, syncCarousel } from './frame';
+import { behaviour, placeBar, scroller, showChip, still, syncCarousel } from './frame';
 import { closeOverlay, toast } from './overlays';
 import { type BuiltView, parseView, patchView } from './patch';
 import { TABS } from './routes';
@@ -77,7 +77,7 @@ export function mount(app: App, direction: Direction): void {
   }
   app.ui.focusSearch = false;
   if (direction === 'none') return;
-  if (!searchFocused) focusTitle(app);
+  if (!searchFocused && !(direction === 'back' && focusRemembered(app))) focusTitle(app);
   if (!still(app)) {
     const from = direction === 'forward' ? 16 : -16;
     view.animate(
@@ -166,8 +166,26 @@ function settleInFrame(app: App): void {
   });
 }
 
+/** Back on a screen, the focus returns to the control the learner left it from, where the scroll already is. */
+function focusRemembered(app: App): boolean {
+  const key = app.memory[app.index]?.focus;
+  if (!key) return false;
+  const keyed = [...app.el.viewport.querySelectorAll<HTMLElement>('[data-key]')].find((el) => el.dataset.key === key);
+  const target = keyed?.matches(FOCUSABLE) ? keyed : keyed?.querySelector<HTMLElement>(FOCUSABLE);
+  target?.focus({ preventScroll: true });
+  return target !== undefined && target !== null && app.doc.activeElement === target;
+}
+
+const FOCUSABLE = 'a[href], button:not(:disabled), input:not(:disabled), [tabindex="0"]';
+
 export function focusTitle(app: App): void {
   app.el.viewport.querySelector<HTMLElement>('h1')?.focus({ preventScroll: true });
+}
+
+/** Focuses the screen's title and scrolls up to it, for a change that concerns the whole screen. */
+export function showTitle(app: App): void {
+  focusTitle(app);
+  scroller(app)?.scrollTo({ top: 0, behavior: behaviour(app) });
 }
 
 export function measure(view: Element): Boxes {

@@ -5,20 +5,23 @@ import type { App } from './app';
 import { copyName, copyText, NOT_A_COPY, readCopy } from './copy';
 import { applyPrefs } from './frame';
 import type { Handler } from './handler';
-import { focusTitle, refresh } from './mount';
+import { refresh, showTitle } from './mount';
 import { closeOverlay, openOverlay, toast } from './overlays';
 
 function download(app: App): void {
   const { doc, win, store } = app;
   const url = URL.createObjectURL(new Blob([copyText(store.state)], { type: 'application/json' }));
   const link = doc.createElement('a');
+  const name = copyName(app.content.dayKey(new Date()));
   link.href = url;
-  link.download = copyName(app.content.dayKey(new Date()));
+  link.download = name;
   doc.body.append(link);
   link.click();
   link.remove();
   // The download has taken the file by the next turn of the event loop.
   win.setTimeout(() => URL.revokeObjectURL(url), 0);
+  // The browser may take the file without a word, so the app says where it went.
+  toast(app, `Saved ${name}.`);
 }
 
 function restoreNow(app: App, copy: ProgressState, keepBoth = false): void {
@@ -67,7 +70,7 @@ export const profileActions: Record<string, Handler> = {
     app.ui.lesson = null;
     app.ui.quiz = null;
     refresh(app);
-    focusTitle(app);
+    showTitle(app);
     toast(app, 'Progress cleared on this device.');
   },
   'sync-retry': (app) => app.auth.retry(),

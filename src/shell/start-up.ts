@@ -77,7 +77,11 @@ export function startApp(modules: Modules, win: Window, doc: Document): App {
   listen(app);
   startClock(app);
   win.addEventListener('hashchange', () => go(app));
-  win.matchMedia('(prefers-reduced-motion: reduce)').addEventListener('change', () => applyPrefs(app));
+  win.matchMedia('(prefers-reduced-motion: reduce)').addEventListener('change', () => {
+    applyPrefs(app);
+    // Profile says so under its switch.
+    if (app.route) refresh(app);
+  });
 
   applyPrefs(app);
   fit(app);

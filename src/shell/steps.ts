@@ -84,11 +84,15 @@ export function setFilters(app: App, patch: Partial<ExploreFilters>): void {
   refresh(app, { flip: true });
 }
 
-export function commitName(app: App, field: HTMLInputElement): void {
+/**
+ * Sends an empty name back: with Enter the field stays empty and asks for a name; leaving it, the
+ * stored name comes back and nothing is wrong any more, so no message stays.
+ */
+export function commitName(app: App, field: HTMLInputElement, { leaving = false } = {}): void {
   const name = field.value.trim();
   if (name === '') {
-    field.value = app.store.state.name;
-    app.ui.name = 'error';
+    if (leaving) field.value = app.store.state.name;
+    app.ui.name = leaving ? null : 'error';
     refresh(app);
   } else if (name !== app.store.state.name) {
     // The patcher leaves a focused field's text alone, so the field takes the trimmed name here.

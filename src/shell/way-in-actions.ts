@@ -20,6 +20,10 @@ const togglePassword: Handler = (app) =>
 export const wayInActions: Record<string, Handler> = {
   guest: (app) => start(app),
   'intro-go': (app, el) => scrollSlides(app, (row) => Number(el.dataset.id) * row.clientWidth),
-  'intro-skip': (app) => scrollSlides(app, (row) => row.scrollWidth),
+  // Skip hides itself on the last slide, so the focus goes to that slide rather than to the page.
+  'intro-skip': (app) => {
+    scrollSlides(app, (row) => row.scrollWidth);
+    app.doc.getElementById('intro')?.lastElementChild?.closest<HTMLElement>('.slide')?.focus({ preventScroll: true });
+  },
   'toggle-password': togglePassword,
 };

@@ -78,7 +78,7 @@ export function createAuthForms(kit: ViewKit) {
       form === 'signup'
         ? html`<p class="auth-note" data-key="note">Your bookmarks, lessons and quiz scores are saved to your account, so they are there on any phone.</p>`
         : '';
-    return html`<div class="auth" data-key="auth">${pieces.authTop()}${ui.heading(text.main, text.sub)}${ctx.account.configured ? '' : pieces.notConnected()}<form class="auth-form" data-key="form" data-form="${form}" novalidate>${fields(form, a)}${forgot}${pieces.formMsg(a)}${pieces.submit(a, ...text.submit)}${note}</form><p class="auth-switch" data-key="switch">${question}<a href="${href}">${link}</a></p></div>`;
+    return html`<div class="auth" data-key="auth">${pieces.authTop()}${ui.heading(text.main, text.sub)}${ctx.account.configured ? '' : pieces.notConnected()}<form class="auth-form" data-key="form" data-form="${form}" novalidate>${fields(form, a)}${forgot}${pieces.formMsg(a, text.submit[1])}${pieces.submit(a, ...text.submit)}${note}</form><p class="auth-switch" data-key="switch">${question}<a href="${href}">${link}</a></p></div>`;
   }
 
   const confirmation = (ctx: ViewContext): Markup =>

@@ -57,11 +57,13 @@ export function createDialogs({ ui }: ViewKit) {
     const { busy, error } = ctx.ui.del;
     const label = busy ? html`<span class="spinner" aria-hidden="true"></span>Deleting` : 'Delete account';
     const failure = error ? html`<p class="dialog-error" role="alert" data-key="error">${error}</p>` : '';
+    // The busy button's word reaches a screen reader through a status line, as a disabled button's text would not.
+    const status = html`<p class="sr-only" role="status" data-key="busy">${busy ? 'Deleting' : ''}</p>`;
     return dialog(
       'delete',
       'Delete your account?',
       `This permanently deletes ${ctx.account.email} and all its bookmarks, lessons and quiz scores, on every phone. It can't be undone.`,
-      html`${failure}<div class="button-row">${cancel(busy)}<button type="button" class="btn btn-danger" data-key="confirm" data-action="confirm-delete"${busy ? html` disabled aria-busy="true"` : ''}>${label}</button></div>`,
+      html`${failure}${status}<div class="button-row">${cancel(busy)}<button type="button" class="btn btn-danger" data-key="confirm" data-action="confirm-delete"${busy ? html` disabled aria-busy="true"` : ''}>${label}</button></div>`,
     );
   };
 

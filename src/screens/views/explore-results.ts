@@ -1,7 +1,7 @@
 // Explore's results: the result line, then the placeholders, the error box, the
 // empty state or the list of rows, whichever the first case that holds gives.
 import type { ExploreFilters, Invention, Markup, PillKind, ViewContext } from '../../types';
-import { filtersChanged, SORTS } from './filters';
+import { DEFAULT_FILTERS, filtersChanged, SORTS } from './filters';
 import type { ViewKit } from './kit';
 
 const PLACEHOLDER_ROWS = 6;
@@ -11,6 +11,9 @@ interface Empty {
   button: string;
   action: 'show-all' | 'clear-filters';
 }
+
+/** Whether anything besides the tab narrows the list: a search, a category, an era or an order. */
+const sheetOrSearchSet = (x: ExploreFilters): boolean => filtersChanged({ ...x, tab: DEFAULT_FILTERS.tab });
 
 /** The one message and button of an empty list, from the first row of the table that holds. */
 function emptyState(ctx: ViewContext): Empty {
@@ -26,21 +29,37 @@ function emptyState(ctx: ViewContext): Empty {
   if (x.era !== 'all') return clear('No inventions match this era. Clear the filter.');
   const q = x.q.trim();
   if (q !== '') return clear(`No inventions match "${q}".`);
+  // Only the tab is set, so there is nothing to clear: the way on is the whole collection.
+  if (x.tab === 'studied' && !sheetOrSearchSet(x)) {
+    return {
+      message: 'Nothing studied here yet. Finish a lesson to see it.',
+      button: 'Show all inventions',
+      action: 'show-all',
+    };
+  }
   if (x.tab === 'studied') return clear('Nothing studied here yet. Finish a lesson to see it.');
   return clear('No inventions match these filters.');
 }
 
-export function createExploreResults({ ui }: ViewKit) {
+export function createExploreResults({ ui, content }: ViewKit) {
   const { html } = ui;
 
   const sortLabel = (x: ExploreFilters) => (SORTS.find((s) => s.id === x.sort) ?? SORTS[0]).label.toLowerCase();
 
+  // The sheet's choices show only as a count on its button, so the line names them: the era, then the order.
+  const eraLabel = (x: ExploreFilters) => {
+    const period = x.era === 'all' ? undefined : content.period(x.era);
+    return period ? `, ${period.name} period` : '';
+  };
+
   const resultLine = (ctx: ViewContext, n: number): Markup => {
     const x = ctx.ui.explore;
-    const text = ctx.loading ? 'Loading inventions' : `${ui.plural(n, 'invention')}, ${sortLabel(x)}`;
-    const clear = filtersChanged(x)
-      ? html`<button type="button" class="link-btn" data-key="clear" data-action="clear-filters">Clear filters</button>`
-      : '';
+    const text = ctx.loading ? 'Loading inventions' : `${ui.plural(n, 'invention')}${eraLabel(x)}, ${sortLabel(x)}`;
+    // An empty list has its own button to clear with, so the line does not offer a second.
+    const clear =
+      sheetOrSearchSet(x) && n > 0
+        ? html`<button type="button" class="link-btn" data-key="clear" data-action="clear-filters">Clear filters</button>`
+        : '';
     return html`<div class="result-line" data-key="result-line"><p class="result-count" role="status" data-key="count">${text}</p>${clear}</div>`;
   };
 

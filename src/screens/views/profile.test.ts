@@ -94,7 +94,7 @@ describe('Profile: the who card', () => {
   ] as const)('with the name note %s shows "%s" under a 40-character field', (name, note) => {
     const card = byKey(render({ state: newLearner({ name: '  meera Iyer' }), ui: { name } }).root, 'who');
     const field = card.querySelector<HTMLInputElement>('#name')!;
-    expect([field.value, field.maxLength, field.getAttribute('autocomplete')]).toEqual(['  meera Iyer', 40, 'off']);
+    expect([field.value, field.maxLength, field.getAttribute('autocomplete')]).toEqual(['  meera Iyer', 40, 'name']);
     expect(card.querySelector('label')?.getAttribute('for')).toBe('name');
     const described = card.querySelector(`#${field.getAttribute('aria-describedby')}`)!;
     expect([textOf(described), described.getAttribute('role')]).toEqual([note, 'status']);
@@ -142,6 +142,20 @@ describe('Profile: goal and settings', () => {
       ['Larger lesson text', 'largeText', largeText],
     ]);
   });
+
+  it.each([
+    [true, 'Your device asks for less motion, so the app moves less.'],
+    [false, ''],
+  ])(
+    'with the device asking for less motion %s, says so under the switch, which keeps the learner’s choice',
+    (deviceStill, note) => {
+      const root = render({ deviceStill }).root;
+      const motion = byKey(root, 'settings').querySelector<HTMLInputElement>('[data-setting="reduceMotion"]')!;
+      expect(motion.checked).toBe(false);
+      const described = motion.getAttribute('aria-describedby');
+      expect(described ? textOf(root.querySelector(`#${described}`)) : '').toBe(note);
+    },
+  );
 });
 
 describe('Profile: the progress copy and the reset', () => {

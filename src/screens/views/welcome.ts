@@ -49,7 +49,7 @@ export function createWelcome({ content, ui, controls }: ViewKit) {
       ],
     ].map(
       ([art, title, lead], i) =>
-        html`<section class="slide" data-key="slide-${i}" role="group" aria-roledescription="slide" aria-label="${i + 1} of 3">${art}${title}<p class="slide-lead">${lead}</p></section>`,
+        html`<section class="slide" data-key="slide-${i}" role="group" aria-roledescription="slide" aria-label="${i + 1} of 3" tabindex="-1">${art}${title}<p class="slide-lead">${lead}</p></section>`,
     );
 
   const dots = (current: number): Markup => {

@@ -74,6 +74,7 @@ export interface ContextOptions {
   unsent?: UnsentChanges | null;
   /** Whether the account holds a newer version's progress. */
   accountNewer?: boolean;
+  deviceStill?: boolean;
 }
 
 /** A learner who continued without an account, in a build with accounts connected. */
@@ -99,6 +100,7 @@ export function viewContext({
   canReset = true,
   unsent = { cards: 2, lessons: 1, bookmarks: 0, profile: false },
   accountNewer = false,
+  deviceStill = false,
 }: ContextOptions = {}): ViewContext {
   // Screens only ask the store whether a reset is possible and what the account lacks; the rest stays unused.
   const store = {
@@ -119,6 +121,7 @@ export function viewContext({
     loading,
     error,
     account: { ...GUEST_ACCOUNT, ...account },
+    deviceStill,
   };
 }
 
