@@ -1,5 +1,13 @@
 // The module objects each script publishes on the page.
-import type { KalporAuthApi, KalporConfig, KalporContent, KalporStoreApi, KalporUIApi, KalporViewsApi } from './types';
+import type {
+  KalporAuthApi,
+  KalporConfig,
+  KalporContent,
+  KalporLessonSearchApi,
+  KalporStoreApi,
+  KalporUIApi,
+  KalporViewsApi,
+} from './types';
 
 declare global {
   interface Window {
@@ -9,5 +17,7 @@ declare global {
     KalporStore: KalporStoreApi;
     KalporUI: KalporUIApi;
     KalporViews: KalporViewsApi;
+    /** Published by the lesson script once the texts are attached and indexed. */
+    KalporLessonSearch?: KalporLessonSearchApi;
   }
 }

@@ -12,3 +12,6 @@ export function whenLessons(win: Window, inventions: readonly Invention[], task:
   if (lessonsReady(inventions)) task();
   else win.addEventListener(LESSONS_EVENT, task, { once: true });
 }
+
+/** Sent once the lesson script has indexed the texts and published `KalporLessonSearch`. */
+export const LESSON_SEARCH_EVENT = 'kalpor-lesson-search';

@@ -1,18 +1,10 @@
 // Explore's search and filters: which entries pass, in which order.
+import { fold } from '../../platform/fold';
 import type { ExploreFilters, Invention, KalporContent, ProgressState } from '../../types';
 
 export interface Search {
   search(v: Invention, q: string): boolean;
   filtered(state: ProgressState, x: ExploreFilters, tab?: ExploreFilters['tab']): Invention[];
-}
-
-const APOSTROPHES = /[\u02bc\u2018\u2019\u201a\u201b\u2032]/g;
-const QUOTES = /[\u201c\u201d\u201e\u201f\u2033]/g;
-const MARKS = /\p{M}/gu;
-
-/** Text as a learner's keyboard may give it: lower case, plain apostrophes and quotes, no diacritics. */
-export function fold(text: string): string {
-  return text.toLocaleLowerCase().normalize('NFD').replace(MARKS, '').replace(APOSTROPHES, "'").replace(QUOTES, '"');
 }
 
 export function createSearch({ INVENTIONS, categoryName, period }: KalporContent): Search {
