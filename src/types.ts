@@ -469,7 +469,8 @@ export interface StripOptions {
 }
 
 export interface RowOptions {
-  meta?: string;
+  /** The row's second line, text or markup; the category and date unless given. */
+  meta?: string | Markup;
   pillKind?: PillKind | null;
   save?: boolean;
   chevron?: boolean;
