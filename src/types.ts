@@ -368,6 +368,8 @@ export interface QuizRun {
   score: number;
   done: boolean;
   before: Set<Century> | null;
+  /** The questions of this pass answered wrong, by number (0 to 2), in the order they came. */
+  missed: number[];
 }
 
 export interface AuthForm {

@@ -5,7 +5,7 @@ import type { ExploreFilters, QuizRun, UiState } from '../types';
 export { blankAuth };
 
 export function newQuiz(id: string): QuizRun {
-  return { id, q: 0, choice: null, checked: false, score: 0, done: false, before: null };
+  return { id, q: 0, choice: null, checked: false, score: 0, done: false, before: null, missed: [] };
 }
 
 export function createUiState(filters: Readonly<ExploreFilters>): UiState {

@@ -14,6 +14,7 @@ function check(app: App): void {
   if (!quiz || quiz.choice === null || quiz.checked) return;
   quiz.checked = true;
   if (quiz.choice === app.content.BY_ID.get(quiz.id)?.quiz[quiz.q]?.answer) quiz.score += 1;
+  else quiz.missed.push(quiz.q);
   refresh(app);
   control(app, 'quiz-next')?.focus({ preventScroll: true });
   app.el.viewport.querySelector('[data-key="explain"]')?.scrollIntoView({ block: 'nearest', behavior: 'instant' });

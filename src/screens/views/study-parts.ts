@@ -18,7 +18,7 @@ export function createStudyParts({ content, ui }: ViewKit) {
   const run = ({ ui: { quiz }, route }: ViewContext): QuizRun =>
     quiz && quiz.id === route.id
       ? quiz
-      : { id: route.id ?? '', q: 0, choice: null, checked: false, score: 0, done: false, before: null };
+      : { id: route.id ?? '', q: 0, choice: null, checked: false, score: 0, done: false, before: null, missed: [] };
 
   /** The row of step dots; it repeats the live count in pictures, so readers skip it. */
   const stepDots = (count: number, lit: (k: number) => boolean): Markup =>
