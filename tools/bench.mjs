@@ -262,7 +262,10 @@ async function benchUnchanged(browser, base) {
   );
 }
 
-/** Explore with all 44 rows listed: one keystroke in the search field, and a change of order in the sheet. */
+/**
+ * Explore with all 44 rows listed: one keystroke in the search field, and a change of order in the sheet;
+ * and a keystroke that changes the entries found in the lesson texts.
+ */
 async function benchExplore(browser, base) {
   const address = `${base}#/explore`;
   const focusField = (page) => page.focus('#explore-q');
@@ -270,6 +273,19 @@ async function benchExplore(browser, base) {
   const keystroke = (key) => ({ field: 'explore-q', values: ['', key], keys: [key, 'Backspace'] });
   await benchPatches(browser, address, 'explore keystroke, all 44 rows stay', keystroke(' '), focusField);
   await benchPatches(browser, address, 'explore keystroke, 44 rows to 23 and back', keystroke('g'), focusField);
+  // "Mar" and "Mars" both list entries that only the lesson texts hold, under a list that stays empty.
+  const lessonsIndexed = async (page) => {
+    await page.waitForSelector('[data-key="also"]');
+    await page.focus('#explore-q');
+    await page.keyboard.press('End');
+  };
+  await benchPatches(
+    browser,
+    `${base}#/explore?q=Mar`,
+    'explore keystroke with the second group, "Mar" to "Mars" and back',
+    { field: 'explore-q', values: ['Mar', 'Mars'], keys: ['s', 'Backspace'] },
+    lessonsIndexed,
+  );
   const sorts = '[data-action="set-sort"][data-id="newest"], [data-action="set-sort"][data-id="oldest"]';
   await benchPatches(browser, address, 'explore sort change, 44 rows reordered', sorts, (page) =>
     page.click('[data-key="filters"]'),
