@@ -293,6 +293,36 @@ async function benchExplore(browser, base) {
 }
 
 /**
+ * How long the lesson script takes to index the texts for the search, from its start to the index
+ * published, and the longest task in that time (Long Tasks reports from 50 ms; 0 when none was).
+ */
+async function benchLessonIndex(browser, base) {
+  const totals = [];
+  const longest = [];
+  for (let i = 0; i < LOADS; i++) {
+    const page = await slowPage(browser);
+    await page.addInitScript(() => {
+      window.longTasks = [];
+      new PerformanceObserver((list) => window.longTasks.push(...list.getEntries())).observe({ type: 'longtask' });
+    });
+    await page.goto(`${base}#/explore`);
+    await page.waitForFunction(() => window.KalporLessonSearch !== undefined);
+    const { total, task } = await page.evaluate(() => {
+      const { startTime, duration } = performance.getEntriesByName('kalpor-lesson-index')[0];
+      const inside = window.longTasks.filter((t) => t.startTime >= startTime && t.startTime < startTime + duration);
+      return { total: duration, task: Math.max(0, ...inside.map((t) => t.duration)) };
+    });
+    totals.push(total);
+    longest.push(task);
+    await page.close();
+  }
+  console.log(
+    `lesson search index, built once the texts arrive: median ${ms(median(totals))} from start to end, ` +
+      `longest task median ${ms(median(longest))}; ${LOADS} loads`,
+  );
+}
+
+/**
  * Records, for the next key press or click the page sees, the time from the input to the end of
  * the frame that follows its handler, and every Event Timing entry of the page (reported from 16 ms).
  */
@@ -437,6 +467,7 @@ for (const [name, selector] of CASES) await benchPatches(browser, `${base}#/home
 await benchStaticClicks(browser, base, CASES);
 await benchUnchanged(browser, base);
 await benchExplore(browser, base);
+await benchLessonIndex(browser, base);
 // A period change on the Timeline: each head belongs to a period not selected yet, so every
 // click selects and opens it and closes the other, with the strip's band moving between them.
 await benchPatches(

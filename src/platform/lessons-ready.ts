@@ -15,3 +15,6 @@ export function whenLessons(win: Window, inventions: readonly Invention[], task:
 
 /** Sent once the lesson script has indexed the texts and published `KalporLessonSearch`. */
 export const LESSON_SEARCH_EVENT = 'kalpor-lesson-search';
+
+/** The name of the performance measure of building that index. */
+export const LESSON_INDEX_MEASURE = 'kalpor-lesson-index';

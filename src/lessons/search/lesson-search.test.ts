@@ -3,7 +3,7 @@ import { Kalpor } from '../../content/module';
 import type { Invention } from '../../types';
 import { createLessonSearch } from './lesson-search';
 
-const collection = createLessonSearch(Kalpor.INVENTIONS);
+const collection = await createLessonSearch(Kalpor.INVENTIONS);
 const ids = (q: string) => collection.find(q).map((hit) => hit.id);
 const marked = (q: string) => collection.find(q).map((hit) => hit.snippet.match);
 
@@ -72,8 +72,13 @@ function entry(
 }
 
 describe('ranking and snippets', () => {
-  it('ranks a synonym first, then whole words, starts, one letter wrong; then by where the first match is', () => {
-    const search = createLessonSearch([
+  it('indexes a few entries to a task and finds the same as in one go', async () => {
+    const inChunks = await createLessonSearch(Kalpor.INVENTIONS, 4);
+    for (const q of ['Mars', 'aryabata', '12th century']) expect(inChunks.find(q)).toEqual(collection.find(q));
+  });
+
+  it('ranks a synonym first, then whole words, starts, one letter wrong; then by where the first match is', async () => {
+    const search = await createLessonSearch([
       entry('in-quiz', { quiz: 'Which metal did they cast?' }),
       entry('starts', { summary: 'Metalworkers of the south.' }),
       entry('wrong', { summary: 'A gold medal.' }),
@@ -91,15 +96,15 @@ describe('ranking and snippets', () => {
       'starts',
       'wrong',
     ]);
-    const chess = createLessonSearch([
+    const chess = await createLessonSearch([
       entry('says-chess', { summary: 'Chess, they say.' }),
       entry('chaturanga', { quiz: 'Who played chaturanga?' }),
     ]);
     expect(chess.find('chess').map((hit) => hit.id)).toEqual(['chaturanga', 'says-chess']);
   });
 
-  it('needs every word, each anywhere in the texts', () => {
-    const search = createLessonSearch([
+  it('needs every word, each anywhere in the texts', async () => {
+    const search = await createLessonSearch([
       entry('both', { summary: 'Bronze bells.', quiz: 'Which temple?' }),
       entry('one', { summary: 'Bronze only.' }),
     ]);
@@ -122,8 +127,8 @@ describe('ranking and snippets', () => {
       'The Aṣṭādhyāyī of PĀṆINI sets out the grammar.',
       { before: 'The Aṣṭādhyāyī of ', match: 'PĀṆINI', after: ' sets out the grammar.' },
     ],
-  ])('cuts the snippet around the first match in %s', (_, summary, snippet) => {
+  ])('cuts the snippet around the first match in %s', async (_, summary, snippet) => {
     const q = snippet.match.normalize('NFD').replace(/\p{M}/gu, '');
-    expect(createLessonSearch([entry('x', { summary })]).find(q)[0].snippet).toEqual(snippet);
+    expect((await createLessonSearch([entry('x', { summary })])).find(q)[0].snippet).toEqual(snippet);
   });
 });

@@ -43,7 +43,14 @@ const closenessOf = (word: string, searched: string) => (word === searched ? 2 :
 const wholeWords = (words: Iterable<string>) =>
   new RegExp(`(?<![\\p{L}\\p{N}])(?:${[...words].join('|')})(?![\\p{L}\\p{N}])`, 'u');
 
-export function createLessonSearch(inventions: readonly Invention[]): KalporLessonSearchApi {
+/**
+ * Indexes the entries' texts `chunk` entries to a task, so that no one task holds the page for long,
+ * and answers the search once all are in.
+ */
+export async function createLessonSearch(
+  inventions: readonly Invention[],
+  chunk = inventions.length,
+): Promise<KalporLessonSearchApi> {
   const entries = new Map<string, Entry>(
     inventions.map((inv, rank) => {
       const passages = passagesOf(inv);
@@ -55,7 +62,7 @@ export function createLessonSearch(inventions: readonly Invention[]): KalporLess
     tokenize: termsOf,
     processTerm: (term) => term,
   });
-  index.addAll(
+  await index.addAllAsync(
     [...entries.values()].map(({ inv, passages }) => {
       const doc: { id: string } & Record<string, string> = { id: inv.id };
       for (const field of FIELDS) {
@@ -66,6 +73,7 @@ export function createLessonSearch(inventions: readonly Invention[]): KalporLess
       }
       return doc;
     }),
+    { chunkSize: chunk },
   );
 
   /** The entries that hold one searched word, or one of its synonyms. */

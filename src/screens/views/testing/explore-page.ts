@@ -8,8 +8,10 @@ import { parse } from './dom';
 import { views } from './home-page';
 import { pieces } from './pieces';
 
+const collectionSearch = await createLessonSearch(Kalpor.INVENTIONS);
+
 /** The screens once the lesson script has published its search, or with a stand-in search. */
-export const withLessonSearch = (search: KalporLessonSearchApi = createLessonSearch(Kalpor.INVENTIONS)) =>
+export const withLessonSearch = (search: KalporLessonSearchApi = collectionSearch) =>
   createViews({ content: Kalpor, ui: pieces(), lessonSearch: () => search });
 
 export function renderExplore(options: ContextOptions = {}, screens: KalporViewsApi = views): HTMLElement {
