@@ -103,6 +103,14 @@ describe('ranking and snippets', () => {
     expect(chess.find('chess').map((hit) => hit.id)).toEqual(['chaturanga', 'says-chess']);
   });
 
+  it('marks the closest match even where a looser one comes first', async () => {
+    const search = await createLessonSearch([
+      entry('x', { summary: 'A gold medal, metalwork and a metal cup.' }),
+      entry('y', { summary: 'A gold medal and metalwork.' }),
+    ]);
+    expect(search.find('metal').map((hit) => hit.snippet.match)).toEqual(['metal', 'metalwork']);
+  });
+
   it('needs every word, each anywhere in the texts', async () => {
     const search = await createLessonSearch([
       entry('both', { summary: 'Bronze bells.', quiz: 'Which temple?' }),

@@ -76,7 +76,10 @@ export async function createLessonSearch(
     { chunkSize: chunk },
   );
 
-  /** The entries that hold one searched word, or one of its synonyms. */
+  /**
+   * The entries that hold one searched word, or one of its synonyms, each with its words that match
+   * it best: a whole word over a start, a start over one with a letter wrong.
+   */
   const holding = (term: string): Map<string, Found> => {
     const found = new Map<string, Found>();
     for (const alternative of [term, ...(SYNONYMS[term] ?? [])]) {
@@ -85,12 +88,17 @@ export async function createLessonSearch(
         fuzzy: alternative.length >= FUZZY_FROM ? 1 : false,
       });
       for (const result of results) {
-        const closeness = Math.max(...result.terms.map((word: string) => closenessOf(word, alternative)));
-        const seen = found.get(result.id) ?? { words: new Set<string>(), closeness: 0, led: false };
-        for (const word of result.terms) seen.words.add(word);
-        seen.closeness = Math.max(seen.closeness, closeness);
-        seen.led ||= closeness > 0 && alternative !== term;
-        found.set(result.id, seen);
+        const words: string[] = result.terms;
+        const closeness = Math.max(...words.map((word) => closenessOf(word, alternative)));
+        const best = words.filter((word) => closenessOf(word, alternative) === closeness);
+        const seen = found.get(result.id);
+        if (!seen || closeness > seen.closeness) {
+          found.set(result.id, { words: new Set(best), closeness, led: false });
+        } else if (closeness === seen.closeness) {
+          for (const word of best) seen.words.add(word);
+        }
+        const now = found.get(result.id)!;
+        now.led ||= closeness > 0 && alternative !== term;
       }
     }
     return found;
