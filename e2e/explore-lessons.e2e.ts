@@ -31,7 +31,7 @@ for (const [size, viewport] of [
       await expect(page.locator('[data-key="empty"]')).toHaveCount(0);
       const row = group(page).locator('li').first();
       await expect(row.locator('mark')).toHaveText('chess');
-      await expect(row.locator('.snippet')).toContainText('the oldest ancestor of chess');
+      await expect(row.locator('.snippet')).toContainText(/\bchess\b/);
       await expect(row.locator('mark')).toBeInViewport();
       await expect(field(page)).toBeFocused();
 

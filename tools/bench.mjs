@@ -1,7 +1,7 @@
 // `npm run bench`: Lighthouse's figures of Home against its static copy, Home's start-up paints, and for
 // each benched interaction the time from a real input to the next frame, the refresh alone and the same
-// patches by our patcher and by morphdom (Home's clicks also on the static copy), in Chromium at 4x CPU
-// slowdown.
+// patches by our patcher and by morphdom (Home's clicks also on the static copy), and the indexing of the
+// lesson texts for the search, in Chromium at 4x CPU slowdown.
 // It prints figures and asserts nothing, so a slow machine never fails it.
 import { cp, mkdtemp, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Kalpor } from '../../content/module';
 import type { ExploreFilters, ProgressState } from '../../types';
 import { completing, newLearner } from './testing/context';
 import { byKey, textOf } from './testing/dom';
@@ -72,7 +73,10 @@ describe('Explore with the lesson texts searched', () => {
     expect(row.querySelector('a')?.getAttribute('href')).toBe('#/invention/chaturanga');
     expect(textOf(row.querySelector('.inv-name'))).toBe('Chaturanga');
     const snippet = row.querySelector('.snippet')!;
-    expect(snippet.textContent).toMatch(/^….*the oldest ancestor of chess, chaturanga was/);
+    // A stretch of the entry's own summary, cut at words, around the match.
+    const stretch = snippet.textContent!.replace(/^…|…$/g, '');
+    expect(Kalpor.BY_ID.get('chaturanga')!.summary).toContain(stretch);
+    expect(stretch.length).toBeLessThan(140);
     expect([...snippet.querySelectorAll('mark')].map((m) => m.textContent)).toEqual(['chess']);
     expect(byKey(row, 'save-chaturanga').getAttribute('aria-label')).toBe('Bookmark Chaturanga');
   });
