@@ -74,13 +74,7 @@ export function createExploreResults(kit: ViewKit) {
     const x = ctx.ui.explore;
     const attributes = html` role="tabpanel" id="results" aria-labelledby="tab-${x.tab}"`;
     const lessons = ctx.error && x.tab !== 'all' ? html`` : lessonGroup(ctx, also);
-    return ui.sections(
-      'results',
-      [resultLine(ctx, list.length + also.length), below(ctx, list, also), lessons],
-      'results',
-      {
-        attributes,
-      },
-    );
+    const parts = [resultLine(ctx, list.length + also.length), below(ctx, list, also), lessons];
+    return ui.sections('results', parts, 'results', { attributes });
   };
 }
