@@ -266,6 +266,25 @@ export interface KalporReviewApi {
   rate(item: ReviewItem | undefined, right: boolean, now: Date): ReviewItem;
 }
 
+/** A short stretch of an entry's text around the first place a search matched, the match apart. */
+export interface Snippet {
+  readonly before: string;
+  readonly match: string;
+  readonly after: string;
+}
+
+/** An entry whose texts hold every searched word, with the snippet around its first match. */
+export interface LessonHit {
+  readonly id: string;
+  readonly snippet: Snippet;
+}
+
+/** The search of every text of the entries, published by the lesson script once its index is built. */
+export interface KalporLessonSearchApi {
+  /** The entries whose texts hold every word of the search text, best first. */
+  find(q: string): readonly LessonHit[];
+}
+
 /** Deployment settings, fixed when the app is built. */
 export interface KalporConfig {
   supabaseUrl: string;
@@ -566,7 +585,8 @@ export interface StripOptions {
 }
 
 export interface RowOptions {
-  meta?: string;
+  /** The row's second line, text or markup; the category and date unless given. */
+  meta?: string | Markup;
   pillKind?: PillKind | null;
   save?: boolean;
   chevron?: boolean;

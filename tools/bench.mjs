@@ -1,7 +1,8 @@
 // `npm run bench`: Lighthouse's figures of Home against its static copy, Home's start-up paints, and for
 // each benched interaction the time from a real input to the next frame, the refresh alone and the same
-// patches by our patcher and by morphdom (Home's clicks also on the static copy), in Chromium at 4x CPU
-// slowdown; then a push's round trip and a refused push joined and sent again, against the local account service.
+// patches by our patcher and by morphdom (Home's clicks also on the static copy), and the indexing of the
+// lesson texts for the search, in Chromium at 4x CPU slowdown; then a push's round trip and a refused push
+// joined and sent again, against the local account service.
 // It prints figures and asserts nothing, so a slow machine never fails it.
 import { spawnSync } from 'node:child_process';
 import { cp, mkdtemp, writeFile } from 'node:fs/promises';
@@ -263,7 +264,10 @@ async function benchUnchanged(browser, base) {
   );
 }
 
-/** Explore with all 44 rows listed: one keystroke in the search field, and a change of order in the sheet. */
+/**
+ * Explore with all 44 rows listed: one keystroke in the search field, and a change of order in the sheet;
+ * and a keystroke that changes the entries found in the lesson texts.
+ */
 async function benchExplore(browser, base) {
   const address = `${base}#/explore`;
   const focusField = (page) => page.focus('#explore-q');
@@ -271,9 +275,52 @@ async function benchExplore(browser, base) {
   const keystroke = (key) => ({ field: 'explore-q', values: ['', key], keys: [key, 'Backspace'] });
   await benchPatches(browser, address, 'explore keystroke, all 44 rows stay', keystroke(' '), focusField);
   await benchPatches(browser, address, 'explore keystroke, 44 rows to 23 and back', keystroke('g'), focusField);
+  // "Mar" and "Mars" both list entries that only the lesson texts hold, under a list that stays empty.
+  const lessonsIndexed = async (page) => {
+    await page.waitForSelector('[data-key="also"]');
+    await page.focus('#explore-q');
+    await page.keyboard.press('End');
+  };
+  await benchPatches(
+    browser,
+    `${base}#/explore?q=Mar`,
+    'explore keystroke with the second group, "Mar" to "Mars" and back',
+    { field: 'explore-q', values: ['Mar', 'Mars'], keys: ['s', 'Backspace'] },
+    lessonsIndexed,
+  );
   const sorts = '[data-action="set-sort"][data-id="newest"], [data-action="set-sort"][data-id="oldest"]';
   await benchPatches(browser, address, 'explore sort change, 44 rows reordered', sorts, (page) =>
     page.click('[data-key="filters"]'),
+  );
+}
+
+/**
+ * How long the lesson script takes to index the texts for the search, from its start to the index
+ * published, and the longest task in that time (Long Tasks reports from 50 ms; 0 when none was).
+ */
+async function benchLessonIndex(browser, base) {
+  const totals = [];
+  const longest = [];
+  for (let i = 0; i < LOADS; i++) {
+    const page = await slowPage(browser);
+    await page.addInitScript(() => {
+      window.longTasks = [];
+      new PerformanceObserver((list) => window.longTasks.push(...list.getEntries())).observe({ type: 'longtask' });
+    });
+    await page.goto(`${base}#/explore`);
+    await page.waitForFunction(() => window.KalporLessonSearch !== undefined);
+    const { total, task } = await page.evaluate(() => {
+      const { startTime, duration } = performance.getEntriesByName('kalpor-lesson-index')[0];
+      const inside = window.longTasks.filter((t) => t.startTime >= startTime && t.startTime < startTime + duration);
+      return { total: duration, task: Math.max(0, ...inside.map((t) => t.duration)) };
+    });
+    totals.push(total);
+    longest.push(task);
+    await page.close();
+  }
+  console.log(
+    `lesson search index, built once the texts arrive: median ${ms(median(totals))} from start to end, ` +
+      `longest task median ${ms(median(longest))}; ${LOADS} loads`,
   );
 }
 
@@ -454,6 +501,7 @@ for (const [name, selector] of CASES) await benchPatches(browser, `${base}#/home
 await benchStaticClicks(browser, base, CASES);
 await benchUnchanged(browser, base);
 await benchExplore(browser, base);
+await benchLessonIndex(browser, base);
 // A period change on the Timeline: each head belongs to a period not selected yet, so every
 // click selects and opens it and closes the other, with the strip's band moving between them.
 await benchPatches(

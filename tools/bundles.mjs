@@ -8,8 +8,9 @@ export const BUNDLES = [
   { name: 'ui', entry: 'src/screens/ui/index.ts', owns: ['src/screens/ui/'] },
   { name: 'views', entry: 'src/screens/views/index.ts', owns: ['src/screens/views/'] },
   { name: 'app', entry: 'src/shell/index.ts', owns: ['src/shell/'] },
-  // Fetched by the shell once the first screen is up: the lesson texts, which Home never shows.
-  { name: 'lessons', entry: 'src/lessons/index.ts', owns: ['src/lessons/'] },
+  // Fetched by the shell once the first screen is up: the lesson texts, which Home never shows, and
+  // their search, whose library no other script may carry.
+  { name: 'lessons', entry: 'src/lessons/index.ts', owns: ['src/lessons/', 'node_modules/minisearch/'] },
   // Fetched by the shell once the first screen is up: the review scheduler, which no first screen needs.
   { name: 'review', entry: 'src/review/index.ts', owns: ['src/review/'] },
 ];
@@ -50,6 +51,7 @@ export const SHARED = [
   'src/platform/lessons-ready.ts',
   'src/platform/review-ready.ts',
   'src/platform/later.ts',
+  'src/platform/fold.ts',
   'src/screens/classes.ts',
   'src/screens/auth-form.ts',
 ];

@@ -100,6 +100,7 @@ export const studyStates = () => [
   ['study-wrong', '#/study/wootz-steel', { step: studying(4, { quiz: true, clicks: [CHOOSE(1), CHECK] }) }],
   ['study-score3', '#/study/wootz-steel', { step: studying(4, { quiz: true, clicks: answering(0, 2, 1) }) }],
   ['study-score0', '#/study/wootz-steel', { step: studying(4, { quiz: true, clicks: answering(1, 0, 0) }) }],
+  ['study-score-missed', '#/study/wootz-steel', { step: studying(4, { quiz: true, clicks: answering(0, 0, 1) }) }],
 ];
 
 /** Review items of the given entries' questions, each fallen due a day ago after one answer. */

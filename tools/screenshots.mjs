@@ -42,6 +42,10 @@ const STATES = [
   ['explore-saved-empty', '#/explore', { step: (page) => page.click('[data-key="tab-saved"]') }],
   ['explore-no-match', '#/explore?q=gupta%20zzz'],
   ['explore-search', '#/explore?q=math'],
+  // The second group comes once the lesson script has indexed the texts.
+  ['explore-lessons', '#/explore?q=chess', { step: (page) => page.waitForSelector('[data-key="also"]') }],
+  ['explore-lessons-both', '#/explore?q=surgery', { step: (page) => page.waitForSelector('[data-key="also"]') }],
+  ['explore-lessons-many', '#/explore?q=Mars', { step: (page) => page.waitForSelector('[data-key="also"]') }],
   ['explore-loading', '?demo=loading#/explore'],
   ['explore-error', '?demo=error#/explore'],
   ['explore-error-saved', '?demo=error#/explore', { step: (page) => page.click('[data-key="tab-saved"]') }],

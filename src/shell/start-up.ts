@@ -1,5 +1,6 @@
 // The start-up sequence, in its order.
 import { afterPaint } from '../platform/later';
+import { LESSON_SEARCH_EVENT } from '../platform/lessons-ready';
 import { sessionExpired } from './account-flows';
 import { type App, BOOT_TIME, type Modules } from './app';
 import { applyPrefs, fit, placeBar, startClock } from './frame';
@@ -88,6 +89,10 @@ export function startApp(modules: Modules, win: Window, doc: Document): App {
   go(app);
 
   afterPaint(win, () => loadLessons(app));
+  // The lesson search comes after the texts: a search already typed then shows what the lessons hold.
+  win.addEventListener(LESSON_SEARCH_EVENT, () => {
+    if (app.route?.name === 'explore' && app.ui.explore.q.trim() !== '') refresh(app);
+  });
   // Another device may have changed the account's copy; the first screen does not wait for it.
   followAccount(app);
   afterPaint(win, () => pullAccount(app));

@@ -1,8 +1,11 @@
 // Explore's results: the result line, then the placeholders, the error box, the
-// empty state or the list of rows, whichever the first case that holds gives.
+// empty state or the list of rows, whichever the first case that holds gives, and under
+// them the entries that only the lesson texts hold.
 import type { ExploreFilters, Invention, Markup, PillKind, ViewContext } from '../../types';
+import { createLessonGroup } from './explore-lessons';
 import { DEFAULT_FILTERS, filtersChanged, SORTS } from './filters';
 import type { ViewKit } from './kit';
+import type { LessonMatch } from './search';
 
 const PLACEHOLDER_ROWS = 6;
 
@@ -41,8 +44,10 @@ function emptyState(ctx: ViewContext): Empty {
   return clear('No inventions match these filters.');
 }
 
-export function createExploreResults({ ui, content }: ViewKit) {
+export function createExploreResults(kit: ViewKit) {
+  const { ui, content } = kit;
   const { html } = ui;
+  const lessonGroup = createLessonGroup(kit);
 
   const sortLabel = (x: ExploreFilters) => (SORTS.find((s) => s.id === x.sort) ?? SORTS[0]).label.toLowerCase();
 
@@ -75,18 +80,20 @@ export function createExploreResults({ ui, content }: ViewKit) {
     return html`<div class="empty" data-key="empty"><p class="empty-text">${message}</p><button type="button" class="btn btn-primary" data-key="empty-${action}" data-action="${action}">${button}</button></div>`;
   };
 
-  const below = (ctx: ViewContext, list: Invention[]): Markup => {
+  const below = (ctx: ViewContext, list: Invention[], also: readonly LessonMatch[]): Markup => {
     if (ctx.loading) return ui.skeletonRows(PLACEHOLDER_ROWS);
     if (ctx.error && ctx.ui.explore.tab !== 'all') return ui.errorBox();
-    if (list.length === 0) return empty(ctx);
+    if (list.length === 0) return also.length === 0 ? empty(ctx) : html``;
     const rows = list.map((inv) => ui.invRow(inv, ctx, { pillKind: pillOf(ctx, inv) }));
     // Rows as sections of their own, so a keystroke that keeps a row leaves it alone.
     return ui.sections('inv-list', rows, 'list', { tag: 'ul' });
   };
 
-  return (ctx: ViewContext, list: Invention[]): Markup => {
+  return (ctx: ViewContext, list: Invention[], also: readonly LessonMatch[]): Markup => {
     const x = ctx.ui.explore;
     const attributes = html` role="tabpanel" id="results" aria-labelledby="tab-${x.tab}"`;
-    return ui.sections('results', [resultLine(ctx, list.length), below(ctx, list)], 'results', { attributes });
+    const lessons = ctx.error && x.tab !== 'all' ? html`` : lessonGroup(ctx, also);
+    const parts = [resultLine(ctx, list.length + also.length), below(ctx, list, also), lessons];
+    return ui.sections('results', parts, 'results', { attributes });
   };
 }

@@ -13,10 +13,11 @@ export function createExplore(kit: ViewKit, find: Search): ScreenBuilder {
 
   return (ctx) => {
     const list = find.filtered(ctx.state, ctx.ui.explore);
+    const also = ctx.loading ? [] : find.inLessons(ctx.state, ctx.ui.explore, list);
     const sub = ctx.loading ? '' : ui.plural(list.length, 'invention');
     return {
       title: 'Explore',
-      body: ui.sections('explore', [ui.heading('Explore', sub), controls(ctx), results(ctx, list), ui.notice()]),
+      body: ui.sections('explore', [ui.heading('Explore', sub), controls(ctx), results(ctx, list, also), ui.notice()]),
     };
   };
 }

@@ -25,7 +25,7 @@ import { createStudy } from './study';
 import { createTimeline } from './timeline';
 import { createWelcome } from './welcome';
 
-export function createViews({ content, ui }: Modules): KalporViewsApi {
+export function createViews({ content, ui, lessonSearch }: Modules): KalporViewsApi {
   const controls = createControls({ content, ui });
   const order = createOrder(content);
   const kit = { content, ui, controls, order };
@@ -35,7 +35,7 @@ export function createViews({ content, ui }: Modules): KalporViewsApi {
   const dialogs = createDialogs(kit);
   const timeline = createTimeline(kit);
   const invention = createInvention(kit);
-  const find = createSearch(content);
+  const find = createSearch(content, lessonSearch);
   const explore = createExplore(kit, find);
   const filterSheet = createFilterSheet(kit, find);
   const welcome = createWelcome(kit);

@@ -1,7 +1,9 @@
 // The published modules every screen builder is made from: the content module and the shared pieces.
-import type { KalporContent, KalporUIApi } from '../../types';
+import type { KalporContent, KalporLessonSearchApi, KalporUIApi } from '../../types';
 
 export interface Modules {
   content: KalporContent;
   ui: KalporUIApi;
+  /** The search of the lesson texts, once the lesson script has published it. */
+  lessonSearch?: () => KalporLessonSearchApi | undefined;
 }

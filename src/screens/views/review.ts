@@ -43,7 +43,7 @@ export function createReview({ content, ui, controls }: ViewKit, parts: StudyPar
   const missedRow = ({ id, q }: ReviewRun['items'][number], i: number): Markup => {
     const inv = content.BY_ID.get(id)!;
     const item = inv.quiz[q - 1];
-    return html`<li class="missed-row" data-key="missed-${i}"><p class="missed-entry">${inv.name}</p><p class="missed-q">${item.q}</p><p class="missed-answer">Answer: <span class="lesson-text">${item.options[item.answer]}</span></p></li>`;
+    return html`<li class="review-missed-row" data-key="missed-${i}"><p class="review-missed-entry">${inv.name}</p><p class="review-missed-q">${item.q}</p><p class="review-missed-answer">Answer: <span class="lesson-text">${item.options[item.answer]}</span></p></li>`;
   };
 
   const summary = (ctx: ViewContext, run: ReviewRun): ScreenMarkup => {
