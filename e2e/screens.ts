@@ -33,6 +33,25 @@ const learner = (changes: object = {}) => ({
 /** A learner midway: some cards read, one lesson done, three bookmarks. */
 export const MIDWAY = learner();
 
+/** The learner midway, with two questions of the lesson they finished due for review since yesterday. */
+const DUE = (() => {
+  const yesterday = new Date(2026, 11, 22, 9, 30).getTime();
+  const item = (right: boolean) => ({
+    due: yesterday,
+    last: yesterday - 86_400_000,
+    right,
+    stability: 1,
+    difficulty: 6,
+    scheduled: 1,
+    reps: 1,
+    lapses: right ? 0 : 1,
+    state: 2,
+  });
+  return learner({
+    review: { nalanda: { 1: item(false), 2: item(true), 3: { ...item(true), due: yesterday + 9e9 } } },
+  });
+})();
+
 /** A learner who has not started. */
 const NEW = learner({ name: 'Learner', interests: [], saved: [], read: {}, done: {}, days: {}, current: null });
 
@@ -87,6 +106,10 @@ export const SCREENS: ScreenState[] = [
   { name: 'quiz', address: '#/study/sushruta-surgery?step=quiz', record: MIDWAY },
   { name: 'quiz checked', address: '#/study/sushruta-surgery?step=quiz', record: MIDWAY, step: answer(1) },
   { name: 'score', address: '#/study/sushruta-surgery?step=quiz', record: MIDWAY, step: finishQuiz },
+  { name: 'home review', address: '#/home', record: DUE },
+  { name: 'review', address: '#/review', record: DUE },
+  { name: 'review checked', address: '#/review', record: DUE, step: reviewAnswer },
+  { name: 'review summary', address: '#/review', record: DUE, step: finishReview },
   { name: 'saved', address: '#/saved', record: MIDWAY },
   { name: 'saved notice', address: '#/saved', record: MIDWAY, step: removeBookmark },
   { name: 'saved new', address: '#/saved' },
@@ -97,6 +120,19 @@ export const SCREENS: ScreenState[] = [
   { name: 'reset dialog', address: '#/profile', record: MIDWAY, step: press('Reset progress') },
   { name: 'reset done', address: '#/profile', record: MIDWAY, step: confirmReset },
 ];
+
+async function reviewAnswer(page: Page) {
+  await page.locator('[data-action="quiz-choose"][data-id="0"]').click();
+  await page.locator('[data-action="review-check"]').click();
+}
+
+async function finishReview(page: Page) {
+  for (let i = 0; i < 2; i += 1) {
+    await reviewAnswer(page);
+    await page.locator('[data-action="review-next"]').click();
+  }
+  await expect(page.getByRole('heading', { level: 1 })).toContainText('Review done');
+}
 
 async function removeBookmarkOnSavedTab(page: Page) {
   await page.click('[data-key="tab-saved"]');
