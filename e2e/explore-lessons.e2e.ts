@@ -27,7 +27,7 @@ for (const [size, viewport] of [
       await page.keyboard.type('chess');
       await expect.poll(() => groupKeys(page)).toEqual(['row-chaturanga']);
       await expect(listRows(page)).toHaveCount(0);
-      await expect(count(page)).toHaveText('1 invention, oldest first');
+      await expect(count(page)).toHaveText('0 inventions and 1 more in the lessons, oldest first');
       await expect(page.locator('[data-key="empty"]')).toHaveCount(0);
       const row = group(page).locator('li').first();
       await expect(row.locator('mark')).toHaveText('chess');
@@ -39,7 +39,7 @@ for (const [size, viewport] of [
       await field(page).fill('surgery');
       await expect(listRows(page)).toHaveCount(1);
       await expect.poll(() => groupKeys(page)).toEqual(['row-charaka-samhita']);
-      await expect(count(page)).toHaveText('2 inventions, oldest first');
+      await expect(count(page)).toHaveText('1 invention and 1 more in the lessons, oldest first');
 
       await field(page).fill('aryabata');
       await expect(group(page).locator('li').first().locator('mark')).toHaveText('Aryabhata');
@@ -68,7 +68,7 @@ for (const [size, viewport] of [
       await expect
         .poll(() => groupKeys(page))
         .toEqual(['row-taj-mahal', 'row-jantar-mantar', 'row-hampi-vijayanagara']);
-      await expect(count(page)).toHaveText('3 inventions, oldest first');
+      await expect(count(page)).toHaveText('0 inventions and 3 more in the lessons, oldest first');
       await expectNoAxeViolations(page);
       expect(problems).toEqual([]);
     });

@@ -19,10 +19,17 @@ interface Groups {
 
 describe('Explore with the lesson texts searched', () => {
   it.each<[string, Groups]>([
-    ['chess', { list: [], also: ['chaturanga'], every: true, line: '1 invention, oldest first' }],
+    [
+      'chess',
+      { list: [], also: ['chaturanga'], every: true, line: '0 inventions and 1 more in the lessons, oldest first' },
+    ],
     [
       'Mars',
-      { list: [], also: ['mangalyaan', 'nilakantha-model', 'raman-effect'], line: '5 inventions, oldest first' },
+      {
+        list: [],
+        also: ['mangalyaan', 'nilakantha-model', 'raman-effect'],
+        line: '0 inventions and 5 more in the lessons, oldest first',
+      },
     ],
     [
       'Mughal',
@@ -30,22 +37,36 @@ describe('Explore with the lesson texts searched', () => {
         list: [],
         also: ['taj-mahal', 'jantar-mantar', 'hampi-vijayanagara'],
         every: true,
-        line: '3 inventions, oldest first',
+        line: '0 inventions and 3 more in the lessons, oldest first',
       },
     ],
     [
       'aryabata',
-      { list: [], also: ['aryabhata-satellite', 'aryabhata-astronomy'], line: '5 inventions, oldest first' },
+      {
+        list: [],
+        also: ['aryabhata-satellite', 'aryabhata-astronomy'],
+        line: '0 inventions and 5 more in the lessons, oldest first',
+      },
     ],
     // The list holds the entry already, and no other entry's texts name him, so there is no second group.
     ["bose's", { list: ['jc-bose-radio'], also: [], every: true, line: '1 invention, oldest first' }],
     [
       'surgery',
-      { list: ['sushruta-surgery'], also: ['charaka-samhita'], every: true, line: '2 inventions, oldest first' },
+      {
+        list: ['sushruta-surgery'],
+        also: ['charaka-samhita'],
+        every: true,
+        line: '1 invention and 1 more in the lessons, oldest first',
+      },
     ],
     [
       '12th century',
-      { list: [], also: ['mahavira-mathematics', 'sushruta-surgery'], every: true, line: '2 inventions, oldest first' },
+      {
+        list: [],
+        also: ['mahavira-mathematics', 'sushruta-surgery'],
+        every: true,
+        line: '0 inventions and 2 more in the lessons, oldest first',
+      },
     ],
   ])('%j: the list, then "Also in the lessons", both counted in the result line', (q, groups) => {
     const root = renderExplore({ explore: { q } }, searching);

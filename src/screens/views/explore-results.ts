@@ -57,12 +57,16 @@ export function createExploreResults(kit: ViewKit) {
     return period ? `, ${period.name} period` : '';
   };
 
-  const resultLine = (ctx: ViewContext, n: number): Markup => {
+  /** Both groups counted, the lessons' apart, so that the line agrees with the title's count of the list. */
+  const resultLine = (ctx: ViewContext, n: number, inLessons: number): Markup => {
     const x = ctx.ui.explore;
-    const text = ctx.loading ? 'Loading inventions' : `${ui.plural(n, 'invention')}${eraLabel(x)}, ${sortLabel(x)}`;
+    const also = inLessons > 0 ? ` and ${inLessons} more in the lessons` : '';
+    const text = ctx.loading
+      ? 'Loading inventions'
+      : `${ui.plural(n, 'invention')}${also}${eraLabel(x)}, ${sortLabel(x)}`;
     // An empty list has its own button to clear with, so the line does not offer a second.
     const clear =
-      sheetOrSearchSet(x) && n > 0
+      sheetOrSearchSet(x) && n + inLessons > 0
         ? html`<button type="button" class="link-btn" data-key="clear" data-action="clear-filters">Clear filters</button>`
         : '';
     return html`<div class="result-line" data-key="result-line"><p class="result-count" role="status" data-key="count">${text}</p>${clear}</div>`;
@@ -93,7 +97,7 @@ export function createExploreResults(kit: ViewKit) {
     const x = ctx.ui.explore;
     const attributes = html` role="tabpanel" id="results" aria-labelledby="tab-${x.tab}"`;
     const lessons = ctx.error && x.tab !== 'all' ? html`` : lessonGroup(ctx, also);
-    const parts = [resultLine(ctx, list.length + also.length), below(ctx, list, also), lessons];
+    const parts = [resultLine(ctx, list.length, also.length), below(ctx, list, also), lessons];
     return ui.sections('results', parts, 'results', { attributes });
   };
 }
