@@ -1,6 +1,6 @@
 // The signed-in account's own record: `PUT /auth/v1/user` changing its password, as a reset link's session does.
 import { requireAccessToken } from './access-token';
-import type { AuthContext } from './auth-routes';
+import type { AuthContext } from './auth-context';
 import type { ApiRequest } from './http';
 import type { JsonObject } from './json';
 import { hashPassword, verifyPassword } from './passwords';
