@@ -8,7 +8,7 @@ import {
   applyPrefs,
   behaviour,
   endThumbDrag,
-  fit,
+  fitToWindow,
   moveThumbDrag,
   placeBar,
   scroller,
@@ -238,7 +238,7 @@ export function listen(app: App): void {
     endThumbDrag(app);
   });
   win.addEventListener('resize', () => {
-    fit(app);
+    fitToWindow(app);
     placeBar(app, false);
   });
 }

@@ -2,7 +2,7 @@
 import { afterPaint } from '../platform/later';
 import { sessionExpired } from './account-flows';
 import { type App, BOOT_TIME, type Modules } from './app';
-import { applyPrefs, fit, placeBar, startClock } from './frame';
+import { applyPrefs, fitToWindow, placeBar, startClock } from './frame';
 import { go } from './history';
 import { listen } from './input';
 import { loadLessons, refresh, settle } from './mount';
@@ -79,7 +79,7 @@ export function startApp(modules: Modules, win: Window, doc: Document): App {
   win.matchMedia('(prefers-reduced-motion: reduce)').addEventListener('change', () => applyPrefs(app));
 
   applyPrefs(app);
-  fit(app);
+  fitToWindow(app);
   go(app);
 
   afterPaint(win, () => loadLessons(app));
