@@ -1,11 +1,10 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { pathToFileURL } from 'node:url';
 import { chromium, expect, type Page, test } from '@playwright/test';
 import { chromiumPath } from '../tools/chromium.mjs';
+import { builtApp } from './built-app';
 import { asGuest, watchConsole } from './helpers';
-
-const dist = fileURLToPath(new URL('../dist/', import.meta.url));
 
 const MANIFEST = {
   id: './index.html',
@@ -92,7 +91,10 @@ test.describe('installation', () => {
   });
 
   for (const [where, open] of [
-    ['a page opened from a local file', (page: Page) => page.goto(`${pathToFileURL(`${dist}index.html`).href}#/home`)],
+    [
+      'a page opened from a local file',
+      (page: Page) => page.goto(`${pathToFileURL(`${builtApp}index.html`).href}#/home`),
+    ],
     [
       'the app inside the native shell',
       async (page: Page) => {

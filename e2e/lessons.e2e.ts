@@ -2,9 +2,9 @@ import { pathToFileURL } from 'node:url';
 import { expect, type Page, test } from '@playwright/test';
 import { LESSONS } from '../src/lessons/texts';
 import { newLearner } from '../src/screens/views/testing/context';
+import { builtApp } from './built-app';
 import { asGuest, watchConsole } from './helpers';
 
-const dist = new URL('../dist/', import.meta.url).pathname;
 const NALANDA = LESSONS.nalanda;
 
 /** Holds the lesson script back until the returned function is called. */
@@ -66,7 +66,7 @@ test.describe('the lesson texts, loaded after the first paint', () => {
   test('a lesson address opened from a local file shows its first card', async ({ page }) => {
     const problems = watchConsole(page);
     await asGuest(page);
-    await page.goto(`${pathToFileURL(`${dist}index.html`).href}#/study/nalanda`);
+    await page.goto(`${pathToFileURL(`${builtApp}index.html`).href}#/study/nalanda`);
     await expect(page.getByText(NALANDA.cards[0].text)).toBeVisible();
     // A page opened from a file may not fetch its font, which the browser reports; the scripts stay silent.
     expect(problems.filter((p) => p.startsWith('pageerror'))).toEqual([]);

@@ -1,19 +1,17 @@
 import { cp, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
-import { fileURLToPath } from 'node:url';
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { buildWorker } from '../tools/build.mjs';
 import { collectionIds, precache } from '../tools/precache.mjs';
 import { serveStatic } from '../tools/serve.mjs';
+import { builtApp } from './built-app';
 import { asGuest, watchConsole } from './helpers';
-
-const dist = fileURLToPath(new URL('../dist/', import.meta.url));
 
 /** A copy of the built app on a server of its own, which a test may rebuild, and which logs every request. */
 async function servedCopy() {
   const dir = `${await mkdtemp(`${tmpdir()}/kalpor-offline-`)}/`;
-  await cp(dist, dir, { recursive: true });
+  await cp(builtApp, dir, { recursive: true });
   const server: Server = await serveStatic(dir, { port: 0 });
   const served: { method: string; path: string; status: number }[] = [];
   server.on('request', (req, res) => {

@@ -1,8 +1,9 @@
-// Builds the app into dist/: the page, one classic script per module, the styles,
-// the manifest, the cache worker and the assets as they are.
+// Builds the app into dist/, or the folder named on the command line: the page, one classic
+// script per module, the styles, the manifest, the cache worker and the assets as they are.
 
 import { existsSync } from 'node:fs';
 import { cp, mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as esbuild from 'esbuild';
 import { BUNDLES, duplicatedInputs, foreignInputs, LINK, WORKER } from './bundles.mjs';
@@ -38,11 +39,11 @@ const ownershipCheck = (name) => ({
   },
 });
 
-export function scriptOptions(bundle) {
+export function scriptOptions(bundle, out = dist) {
   return {
     absWorkingDir: root,
     entryPoints: [bundle.entry],
-    outfile: `${dist}scripts/${bundle.name}.js`,
+    outfile: `${out}scripts/${bundle.name}.js`,
     bundle: true,
     format: 'iife',
     target: 'es2022',
@@ -62,9 +63,9 @@ export function scriptOptions(bundle) {
 export const presentBundles = () => [...BUNDLES, LINK].filter((b) => existsSync(`${root}${b.entry}`));
 
 /** Builds every script, then refuses the build when one source file runs in two of them. */
-export async function buildScripts(options = {}) {
+export async function buildScripts(options = {}, out = dist) {
   const bundles = presentBundles();
-  const results = await Promise.all(bundles.map((b) => esbuild.build({ ...scriptOptions(b), ...options })));
+  const results = await Promise.all(bundles.map((b) => esbuild.build({ ...scriptOptions(b, out), ...options })));
   const inputs = Object.fromEntries(bundles.map((b, i) => [b.name, Object.keys(results[i].metafile.inputs)]));
   const twice = duplicatedInputs(inputs);
   if (twice.length > 0) {
@@ -74,19 +75,19 @@ export async function buildScripts(options = {}) {
   return inputs;
 }
 
-export async function copyStatic() {
+export async function copyStatic(out = dist) {
   for (const [from, to] of COPIED) {
-    if (existsSync(`${root}${from}`)) await cp(`${root}${from}`, `${dist}${to}`, { recursive: true });
+    if (existsSync(`${root}${from}`)) await cp(`${root}${from}`, `${out}${to}`, { recursive: true });
   }
 }
 
 /** The app's stylesheet, written as one file per part of the app, joined in file-name order. */
-async function buildStylesheet() {
+async function buildStylesheet(out = dist) {
   const dir = `${root}src/styles/kalpor/`;
   const parts = existsSync(dir) ? (await readdir(dir)).filter((f) => f.endsWith('.css')).sort() : [];
   const css = await Promise.all(parts.map((f) => readFile(`${dir}${f}`, 'utf8')));
-  await mkdir(`${dist}styles`, { recursive: true });
-  await writeFile(`${dist}styles/kalpor.css`, css.join('\n'));
+  await mkdir(`${out}styles`, { recursive: true });
+  await writeFile(`${out}styles/kalpor.css`, css.join('\n'));
 }
 
 /**
@@ -103,17 +104,20 @@ export async function buildWorker(out = dist) {
   return { version, files };
 }
 
-export async function build() {
-  await rm(dist, { recursive: true, force: true });
-  await mkdir(`${dist}scripts`, { recursive: true });
-  await buildScripts();
-  await copyStatic();
-  await buildStylesheet();
-  await buildWorker();
+/** Builds the app afresh into `out`, which is emptied first, so it may not hold the sources. */
+export async function build(out = dist) {
+  if (root.startsWith(out)) throw new Error(`Refusing to build into ${out}, which holds the sources`);
+  await rm(out, { recursive: true, force: true });
+  await mkdir(`${out}scripts`, { recursive: true });
+  await buildScripts({}, out);
+  await copyStatic(out);
+  await buildStylesheet(out);
+  await buildWorker(out);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  build().catch((error) => {
+  const folder = process.argv[2];
+  build(folder ? `${resolve(folder)}${sep}` : dist).catch((error) => {
     console.error(error.message);
     process.exit(1);
   });

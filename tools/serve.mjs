@@ -1,8 +1,8 @@
-// A small static file server for dist/, used by `npm start` and the browser tests.
+// A small static file server for a built copy of the app, used by `npm start` and the browser tests.
 
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
@@ -69,9 +69,10 @@ function notFound(res) {
   res.end('Not found');
 }
 
+// `node tools/serve.mjs [folder]` serves dist/ or the folder named, on `PORT` (0 takes a free one).
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const dir = fileURLToPath(new URL('../dist', import.meta.url));
-  const port = Number(process.env.PORT ?? 8080);
-  await serveStatic(dir, { port });
-  console.log(`Serving dist/ at http://localhost:${port}/`);
+  const dir = resolve(process.argv[2] ?? fileURLToPath(new URL('../dist', import.meta.url)));
+  const server = await serveStatic(dir, { port: Number(process.env.PORT ?? 8080) });
+  // The browser tests read the port from this line when they let the system choose it.
+  console.log(`Serving ${dir} at http://127.0.0.1:${server.address().port}/`);
 }

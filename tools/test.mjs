@@ -1,7 +1,9 @@
 // `npm test`: type check, lint and format check, unit tests, then the browser tests
 // in Debian's Chromium, stopping at the first step that fails.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromiumPath } from './chromium.mjs';
 
@@ -36,5 +38,19 @@ for (const project of ['src', 'server', 'tools', '.'])
 run('lint and format check', bin('biome'), ['ci', '.']);
 run('unit tests', bin('vitest'), ['run']);
 ensureChromium();
-run('build', process.execPath, ['tools/build.mjs']);
-run('browser tests', bin('playwright'), ['test'], { CHROME_PATH: chromiumPath() });
+
+// The browser tests get a build and a results folder of their own, so that they leave alone
+// the dist/ that `npm start` serves, and two runs at once leave each other alone too.
+const scratch = mkdtempSync(join(tmpdir(), 'kalpor-test-'));
+process.on('exit', (code) => {
+  if (code === 0) rmSync(scratch, { recursive: true, force: true });
+  else console.error(`The browser tests' build and results are kept in ${scratch}`);
+});
+const app = join(scratch, 'app');
+// Built without deployment settings, whatever the shell holds: the tests bring their own service.
+const unconfigured = { KALPOR_SUPABASE_URL: '', KALPOR_SUPABASE_KEY: '', KALPOR_RESET_REDIRECT: '' };
+run('build', process.execPath, ['tools/build.mjs', app], unconfigured);
+run('browser tests', bin('playwright'), ['test', '--forbid-only', '--output', join(scratch, 'results')], {
+  CHROME_PATH: chromiumPath(),
+  E2E_DIST: app,
+});
