@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
 import { newLearner } from '../src/screens/views/testing/context';
-import { asGuest, watchConsole } from './helpers';
+import { expect, failedLoad, test } from './fixtures';
+import { asGuest } from './helpers';
 
 test.describe('the phone frame', () => {
   for (const [width, height, screenHeight, scale, framed] of [
@@ -33,7 +33,6 @@ test.describe('the phone frame', () => {
 
 test.describe('history', () => {
   test('tells Back from Forward and restores the scroll offset on Back', async ({ page }) => {
-    const problems = watchConsole(page);
     await asGuest(page);
     await page.goto('./#/home');
     const scroll = page.locator('[data-key="scroll"]');
@@ -55,10 +54,11 @@ test.describe('history', () => {
     await page.reload();
     await page.goBack();
     await expect(page).toHaveURL(/#\/home$/);
-    expect(problems).toEqual([]);
   });
 
-  test('replaces a bare address with Welcome or Home without adding an entry', async ({ page }) => {
+  test('replaces a bare address with Welcome or Home without adding an entry', async ({ page, consoleWatch }) => {
+    // A picture shown as a page links no icon, so the browser asks for /favicon.ico, which is not there.
+    consoleWatch.allow(failedLoad(404));
     await page.goto('./assets/brand/kalpor-mark.svg');
     const entries = await page.evaluate(() => history.length);
     await page.goto('./');
