@@ -1,5 +1,5 @@
 // Builds the study screens with the real content and pieces, parsed for querying.
-import { Kalpor } from '../../../content/module';
+import { Kalpor } from '../../../testing/with-lessons';
 import { newQuiz } from '../../../shell/state';
 import type { Invention, KalporContent, QuizQuestion, QuizRun } from '../../../types';
 import { createControls } from '../controls';
