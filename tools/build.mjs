@@ -25,7 +25,11 @@ const COPIED = [
   ['icons', 'icons'],
 ];
 
-/** Refuses a bundle that copied in another script's code, which would give it a second copy of that state. */
+/**
+ * Refuses a bundle that copied in another script's code, which would give it a second copy of that state.
+ * @param {string} name
+ * @returns {esbuild.Plugin}
+ */
 const ownershipCheck = (name) => ({
   name: 'ownership',
   setup(build) {
@@ -33,12 +37,18 @@ const ownershipCheck = (name) => ({
       if (!result.metafile) return;
       const inputs = Object.keys(result.metafile.inputs);
       for (const file of foreignInputs(name, inputs)) {
-        result.errors.push({ text: `scripts/${name}.js takes in ${file}, which belongs to another script` });
+        const text = `scripts/${name}.js takes in ${file}, which belongs to another script`;
+        result.errors.push({ id: 'ownership', pluginName: 'ownership', text, location: null, notes: [], detail: null });
       }
     });
   },
 });
 
+/**
+ * @param {import('./bundles.mjs').Bundle} bundle
+ * @param {string} out the build's folder, ending in a separator
+ * @returns {esbuild.BuildOptions & { metafile: true }}
+ */
 export function scriptOptions(bundle, out = dist) {
   return {
     absWorkingDir: root,
@@ -62,7 +72,11 @@ export function scriptOptions(bundle, out = dist) {
 /** The scripts whose source exists yet; later modules join as they are written. */
 export const presentBundles = () => [...BUNDLES, LINK].filter((b) => existsSync(`${root}${b.entry}`));
 
-/** Builds every script, then refuses the build when one source file runs in two of them. */
+/**
+ * Builds every script, then refuses the build when one source file runs in two of them.
+ * @param {Omit<esbuild.BuildOptions, 'metafile'>} options
+ * @param {string} out
+ */
 export async function buildScripts(options = {}, out = dist) {
   const bundles = presentBundles();
   const results = await Promise.all(bundles.map((b) => esbuild.build({ ...scriptOptions(b, out), ...options })));
@@ -75,13 +89,17 @@ export async function buildScripts(options = {}, out = dist) {
   return inputs;
 }
 
+/** @param {string} out */
 export async function copyStatic(out = dist) {
   for (const [from, to] of COPIED) {
     if (existsSync(`${root}${from}`)) await cp(`${root}${from}`, `${out}${to}`, { recursive: true });
   }
 }
 
-/** The app's stylesheet, written as one file per part of the app, joined in file-name order. */
+/**
+ * The app's stylesheet, written as one file per part of the app, joined in file-name order.
+ * @param {string} out
+ */
 async function buildStylesheet(out = dist) {
   const dir = `${root}src/styles/kalpor/`;
   const parts = existsSync(dir) ? (await readdir(dir)).filter((f) => f.endsWith('.css')).sort() : [];
@@ -93,6 +111,7 @@ async function buildStylesheet(out = dist) {
 /**
  * The cache worker, built last: its cache name and precache list come from the files
  * already in `out`, and a listed file that is missing fails the build.
+ * @param {string} out
  */
 export async function buildWorker(out = dist) {
   const { version, files } = await precache(out, await collectionIds());
@@ -104,7 +123,10 @@ export async function buildWorker(out = dist) {
   return { version, files };
 }
 
-/** Builds the app afresh into `out`, which is emptied first, so it may not hold the sources. */
+/**
+ * Builds the app afresh into `out`, which is emptied first, so it may not hold the sources.
+ * @param {string} out
+ */
 export async function build(out = dist) {
   if (root.startsWith(out)) throw new Error(`Refusing to build into ${out}, which holds the sources`);
   await rm(out, { recursive: true, force: true });

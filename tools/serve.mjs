@@ -6,6 +6,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+/** @type {Record<string, string>} */
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -22,9 +23,14 @@ const TYPES = {
 /** Files worth compressing: text, and the TrueType font, which gzip halves; the pictures are compressed already. */
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.txt', '.ttf']);
 
+/** @typedef {{ address(): import('node:net').AddressInfo } & import('node:http').Server} ListeningServer */
+
 /**
  * Serves a folder. `compress` gzips text files for clients that accept it, as a production host
  * would, so that measurements see the bytes a learner's phone would receive.
+ * @param {string} dir
+ * @param {{ port: number, host?: string, compress?: boolean }} options
+ * @returns {Promise<ListeningServer>}
  */
 export function serveStatic(dir, { port, host = '127.0.0.1', compress = false }) {
   const base = normalize(dir + sep);
@@ -56,14 +62,17 @@ export function serveStatic(dir, { port, host = '127.0.0.1', compress = false })
       notFound(res);
     }
   });
-  return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
+  // Listening on a TCP port, its address is always a host and a port.
+  return new Promise((resolve) => server.listen(port, host, () => resolve(/** @type {ListeningServer} */ (server))));
 }
 
+/** @param {import('node:http').ServerResponse} res */
 function badRequest(res) {
   res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
   res.end('Bad request');
 }
 
+/** @param {import('node:http').ServerResponse} res */
 function notFound(res) {
   res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
   res.end('Not found');

@@ -35,6 +35,7 @@ await serveStatic(`${root}dist`, { port });
 console.log(`Kalpor is running at http://localhost:${port}/ (rebuilds on change; Ctrl+C stops it)`);
 
 // Changes come in bursts (an editor saving several files), so rebuild once they settle.
+/** @type {NodeJS.Timeout | undefined} */
 let timer;
 let running = Promise.resolve();
 const rebuild = () => {

@@ -8,8 +8,14 @@ import { fileURLToPath } from 'node:url';
 import { chromiumPath } from './chromium.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const bin = (name) => `${root}node_modules/.bin/${name}`;
+const bin = (/** @type {string} */ name) => `${root}node_modules/.bin/${name}`;
 
+/**
+ * @param {string} label
+ * @param {string} command
+ * @param {string[]} args
+ * @param {Record<string, string | undefined>} env
+ */
 function run(label, command, args, env = {}) {
   console.log(`\n> ${label}`);
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
@@ -51,6 +57,6 @@ const app = join(scratch, 'app');
 const unconfigured = { KALPOR_SUPABASE_URL: '', KALPOR_SUPABASE_KEY: '', KALPOR_RESET_REDIRECT: '' };
 run('build', process.execPath, ['tools/build.mjs', app], unconfigured);
 run('browser tests', bin('playwright'), ['test', '--forbid-only', '--output', join(scratch, 'results')], {
-  CHROME_PATH: chromiumPath(),
+  CHROME_PATH: chromiumPath() ?? undefined,
   E2E_DIST: app,
 });
