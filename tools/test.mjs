@@ -38,8 +38,8 @@ function ensureChromium() {
   process.exit(1);
 }
 
-// The page, the service and the tools each have their own type settings; the root one covers the tests.
-for (const project of ['src', 'server', 'tools', '.'])
+// The page, the cache worker, the service and the tools each have their own type settings; the root one covers the tests.
+for (const project of ['src', 'src/offline', 'server', 'tools', '.'])
   run(`type check (${project})`, bin('tsc'), ['--noEmit', '-p', project]);
 run('lint and format check', bin('biome'), ['ci', '.']);
 run('unit tests', bin('vitest'), ['run']);
