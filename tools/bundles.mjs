@@ -62,6 +62,7 @@ export const SHARED = [
   'src/platform/later.ts',
   'src/screens/classes.ts',
   'src/screens/auth-form.ts',
+  'src/screens/password-rule.ts',
 ];
 
 /**
