@@ -38,8 +38,9 @@ function ensureChromium() {
   process.exit(1);
 }
 
-// The page, the cache worker, the service and the tools each have their own type settings; the root one covers the tests.
-for (const project of ['src', 'src/offline', 'server', 'tools', '.'])
+// The page, the cache worker, the service and the tools each have their own type settings; the root one covers
+// the tests. The account client and the store are checked on their own, still without noUncheckedIndexedAccess.
+for (const project of ['src', 'src/tsconfig.account-progress.json', 'src/offline', 'server', 'tools', '.'])
   run(`type check (${project})`, bin('tsc'), ['--noEmit', '-p', project]);
 run('lint and format check', bin('biome'), ['ci', '.']);
 run('unit tests', bin('vitest'), ['run']);

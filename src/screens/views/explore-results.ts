@@ -33,7 +33,7 @@ function emptyState(ctx: ViewContext): Empty {
 export function createExploreResults({ ui }: ViewKit) {
   const { html } = ui;
 
-  const sortLabel = (x: ExploreFilters) => (SORTS.find((s) => s.id === x.sort) ?? SORTS[0]).label.toLowerCase();
+  const sortLabel = (x: ExploreFilters) => (SORTS.find((s) => s.id === x.sort) ?? SORTS[0]!).label.toLowerCase();
 
   const resultLine = (ctx: ViewContext, n: number): Markup => {
     const x = ctx.ui.explore;

@@ -7,4 +7,4 @@ export type OverlayBuilder = (ctx: ViewContext) => Markup;
 export const createOverlay =
   (builders: Record<string, OverlayBuilder>, fallback: OverlayBuilder) =>
   (type: string, ctx: ViewContext): string =>
-    (Object.hasOwn(builders, type) ? builders[type] : fallback)(ctx).text;
+    ((Object.hasOwn(builders, type) && builders[type]) || fallback)(ctx).text;

@@ -43,7 +43,7 @@ export function createQuiz({ content, ui, controls }: ViewKit, parts: StudyParts
   return (ctx: ViewContext): ScreenMarkup => {
     const inv = parts.entry(ctx);
     const quiz = parts.run(ctx);
-    const item = inv.quiz[quiz.q];
+    const item = inv.quiz[quiz.q]!;
     const n = quiz.q + 1;
     const options = [0, 1, 2].map((k) => option(item, quiz, k));
     return {
