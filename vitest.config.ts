@@ -10,9 +10,16 @@ export default defineConfig({
     projects: [
       {
         extends: true,
-        test: { name: 'unit', include: ['src/**/*.test.ts', 'tools/**/*.test.ts'], exclude: SERVICE },
+        test: {
+          name: 'unit',
+          include: ['src/**/*.test.ts', 'tools/**/*.test.ts'],
+          exclude: SERVICE,
+          sequence: { groupOrder: 0 },
+        },
       },
-      { extends: true, test: { name: 'service', include: SERVICE } },
+      // Each file starts embedded Postgres; a few at a time, after the unit tests, start sooner than all
+      // at once on a busy machine.
+      { extends: true, test: { name: 'service', include: SERVICE, maxWorkers: 4, sequence: { groupOrder: 1 } } },
     ],
   },
 });
