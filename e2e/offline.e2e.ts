@@ -43,7 +43,7 @@ test.afterEach(async () => {
   await site.close();
 });
 
-/** Opens Home as a guest and waits until the worker has installed and controls the page. */
+/** Opens Home as a guest and waits until the worker has installed and controls the page, and the page is quiet. */
 async function installed(context: BrowserContext): Promise<{ page: Page }> {
   const page = await context.newPage();
   await asGuest(page);
@@ -51,6 +51,8 @@ async function installed(context: BrowserContext): Promise<{ page: Page }> {
   // A mark on this document shows later that the worker took control without a reload.
   await page.evaluate(() => Object.assign(window, { firstDocument: true }));
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  // Nothing still on its way to the server, which a busy machine can leave behind, to be counted after.
+  await page.waitForLoadState('networkidle');
   return { page };
 }
 

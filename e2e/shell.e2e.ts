@@ -67,12 +67,24 @@ test.describe('history', () => {
   });
 
   test('moves the focus to the new screen title and slides it in', async ({ page }) => {
+    // Counted as they start: on a busy machine the slide may be over before the test looks.
+    await page.addInitScript(() => {
+      const animate = Element.prototype.animate;
+      const slides: string[] = [];
+      Object.assign(window, { slides });
+      Element.prototype.animate = function (keyframes, options) {
+        if (this.classList.contains('view')) slides.push(this.className);
+        return animate.call(this, keyframes, options);
+      };
+    });
     await asGuest(page);
     await page.goto('./#/home');
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    const slides = () => page.evaluate(() => (window as unknown as { slides: string[] }).slides.splice(0));
+    await slides();
     await page.locator('[data-key="grid"] a').first().click();
     await expect(page.getByRole('heading', { level: 1 })).toBeFocused();
-    const animations = await page.evaluate(() => document.querySelector('.view')!.getAnimations().length);
-    expect(animations).toBe(1);
+    expect(await slides()).toEqual(['view view-invention']);
   });
 });
 
