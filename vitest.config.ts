@@ -18,8 +18,11 @@ export default defineConfig({
         },
       },
       // Each file starts embedded Postgres; a few at a time, after the unit tests, start sooner than all
-      // at once on a busy machine.
-      { extends: true, test: { name: 'service', include: SERVICE, maxWorkers: 4, sequence: { groupOrder: 1 } } },
+      // at once on a busy machine. A test there may hash several passwords, which a busy machine slows.
+      {
+        extends: true,
+        test: { name: 'service', include: SERVICE, maxWorkers: 4, sequence: { groupOrder: 1 }, testTimeout: 20_000 },
+      },
     ],
   },
 });
