@@ -16,7 +16,12 @@ async function servedCopy() {
   const server: Server = await serveStatic(dir, { port: 0 });
   const served: { method: string; path: string; status: number }[] = [];
   server.on('request', (req, res) => {
-    res.on('finish', () => served.push({ method: req.method ?? '', path: req.url ?? '', status: res.statusCode }));
+    // Noted on arrival, so that a request made before a step of a test never counts as one made after it.
+    const request = { method: req.method ?? '', path: req.url ?? '', status: 0 };
+    served.push(request);
+    res.on('finish', () => {
+      request.status = res.statusCode;
+    });
   });
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
@@ -145,7 +150,7 @@ test.describe('offline', () => {
       await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
     }
     await expect(page.locator('.photo.failed')).toHaveCount(0);
-    expect(site.served.length).toBe(asked);
+    expect(site.served.slice(asked)).toEqual([]);
   });
 
   test('answers the shell page with ?demo=sample from the cache, and the shell page for an unknown address', async ({
