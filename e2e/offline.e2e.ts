@@ -150,7 +150,9 @@ test.describe('offline', () => {
       await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
     }
     await expect(page.locator('.photo.failed')).toHaveCount(0);
-    expect(site.served.slice(asked)).toEqual([]);
+    // The browser itself may fetch the worker's script to look for an update, on its own timing; every
+    // request of the app's own is answered from the cache.
+    expect(site.served.slice(asked).filter((r) => r.path !== '/sw.js')).toEqual([]);
   });
 
   test('answers the shell page with ?demo=sample from the cache, and the shell page for an unknown address', async ({

@@ -127,6 +127,8 @@ test.describe('notices', () => {
       };
     });
     await page.goto('./#/home');
+    // The notices' time passes only as the test says: on a busy machine two clicks can take their six seconds.
+    await page.clock.pauseAt(Date.now() + 5_000);
     const bookmarks = page.locator('[data-key="grid"]').getByRole('button', { name: /^Bookmark / });
     await bookmarks.nth(0).click();
     await bookmarks.nth(1).click();
