@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
-import { asGuest, expectNoAxeViolations, watchConsole } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { asGuest, expectNoAxeViolations } from './helpers';
 
 const field = (page: Page) => page.locator('#explore-q');
 const group = (page: Page) => page.getByRole('region', { name: 'Also in the lessons' });
@@ -18,7 +19,6 @@ for (const [size, viewport] of [
     test.use({ viewport });
 
     test('follows the keystrokes with the entries the lessons hold, each with its match marked', async ({ page }) => {
-      const problems = watchConsole(page);
       await asGuest(page);
       await page.goto('./#/explore?focus=search');
       await expect(field(page)).toBeFocused();
@@ -56,13 +56,11 @@ for (const [size, viewport] of [
       await expect(page).toHaveURL(/#\/invention\/mangalyaan$/);
       await page.goBack();
       await expect(group(page).locator('li').first()).toHaveAttribute('data-key', 'row-mangalyaan');
-      expect(problems).toEqual([]);
     });
 
     test('shows the second group for a search that opened the screen, once the lessons are indexed', async ({
       page,
     }) => {
-      const problems = watchConsole(page);
       await asGuest(page);
       await page.goto('./#/explore?q=Mughal');
       await expect
@@ -70,7 +68,6 @@ for (const [size, viewport] of [
         .toEqual(['row-taj-mahal', 'row-jantar-mantar', 'row-hampi-vijayanagara']);
       await expect(count(page)).toHaveText('0 inventions and 3 more in the lessons, oldest first');
       await expectNoAxeViolations(page);
-      expect(problems).toEqual([]);
     });
 
     test('reaches every row of both groups by keyboard alone', async ({ page }) => {

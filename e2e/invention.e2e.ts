@@ -1,9 +1,8 @@
-import { expect, test } from '@playwright/test';
-import { asGuest, expectNoAxeViolations, watchConsole } from './helpers';
+import { expect, test } from './fixtures';
+import { asGuest, expectNoAxeViolations } from './helpers';
 
 test.describe('the invention detail', () => {
   test('shows the zero entry with its diagram inside "How it worked"', async ({ page }) => {
-    const problems = watchConsole(page);
     await asGuest(page);
     await page.goto('./?demo=sample#/invention/zero-place-value');
     await expect(page).toHaveTitle('Zero and place value | Kalpor');
@@ -22,7 +21,6 @@ test.describe('the invention detail', () => {
     await expect(page.locator('[data-key="related"] li')).toHaveCount(3);
     await expect(page.locator('#tabbar')).toBeHidden();
     await expectNoAxeViolations(page);
-    expect(problems).toEqual([]);
   });
 
   test('leads a new learner into the lesson and passes the accessibility check', async ({ page }) => {
@@ -77,7 +75,6 @@ test.describe('the invention detail', () => {
   test.describe('the not-found screen', () => {
     for (const address of ['#/invention/moon-base', '#/invention', '#/study/moon-base']) {
       test(`answers ${address}`, async ({ page }) => {
-        const problems = watchConsole(page);
         await asGuest(page);
         await page.goto(`./${address}`);
         await expect(page).toHaveTitle('Not found | Kalpor');
@@ -86,7 +83,6 @@ test.describe('the invention detail', () => {
         await expect(page.getByRole('link', { name: 'Explore inventions' })).toHaveAttribute('href', '#/explore');
         await expect(page.locator('[data-key="pinned"]')).toHaveCount(0);
         await expectNoAxeViolations(page);
-        expect(problems).toEqual([]);
       });
     }
   });

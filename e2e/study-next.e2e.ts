@@ -1,7 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { newLearner } from '../src/screens/views/testing/context';
 import { Kalpor } from '../src/testing/with-lessons';
-import { asGuest, expectNoAxeViolations, watchConsole } from './helpers';
+import { expect, test } from './fixtures';
+import { asGuest, expectNoAxeViolations } from './helpers';
 
 const WOOTZ = Kalpor.BY_ID.get('wootz-steel')!;
 const CHATURANGA = Kalpor.BY_ID.get('chaturanga')!;
@@ -41,7 +42,6 @@ for (const [size, viewport] of [
     test('shows the missed question with its answer and why, then the lesson up next, which starts', async ({
       page,
     }) => {
-      const problems = watchConsole(page);
       await atQuiz(page);
       await answer(page, [RIGHT[0], wrong(RIGHT[1]), RIGHT[2]]);
       await expect(page.locator('[data-key="score-card"]')).toContainText('2 of 3 correct.');
@@ -64,7 +64,6 @@ for (const [size, viewport] of [
       // Back to the finished pass shows the same score and what it missed.
       await page.goBack();
       await expect(item.getByRole('heading', { level: 3 })).toHaveText(WOOTZ.quiz[1].q);
-      expect(problems).toEqual([]);
     });
 
     test('leaves "What you missed" out after a pass with every answer right, and starts up next by keyboard alone', async ({

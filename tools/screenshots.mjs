@@ -10,6 +10,7 @@ const out = process.argv[2] ?? '/tmp/kalpor-shots';
 // An optional second argument keeps only the states whose names start with it.
 const only = process.argv[3] ?? '';
 // The third field holds display settings that states preparing their own learner take on.
+/** @type {[name: string, viewport: { width: number, height: number }, settings?: import('./screenshot-states.mjs').Settings][]} */
 const SIZES = [
   // 390 at 200 % zoom: what a learner with larger text sees.
   ['195', { width: 195, height: 422 }],
@@ -17,6 +18,7 @@ const SIZES = [
   ['320', { width: 320, height: 640 }, { largeText: true }],
   ['desktop', { width: 1280, height: 900 }],
 ];
+/** @type {import('./screenshot-states.mjs').ScreenState[]} */
 const STATES = [
   ['home-new', '#/home'],
   ['home-sample', '?demo=sample#/home'],
@@ -67,11 +69,12 @@ const STATES = [
 ];
 
 /** Writes device storage before the page's scripts run: a stored record, a kept session. */
-const keep = (items) => {
+const keep = (/** @type {Record<string, string>} */ items) => {
   for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
 };
 
 /** The filter sheet open with an era and an order chosen, so the badge and pressed chips show. */
+/** @param {import('@playwright/test').Page} page */
 async function openSheetWithEra(page) {
   await page.click('[data-key="filters"]');
   await page.click('[data-key="set-era-gupta"]');

@@ -1,11 +1,12 @@
-// A small static file server for dist/, used by `npm start` and the browser tests.
+// A small static file server for a built copy of the app, used by `npm start` and the browser tests.
 
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+/** @type {Record<string, string>} */
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -22,9 +23,14 @@ const TYPES = {
 /** Files worth compressing: text, and the TrueType font, which gzip halves; the pictures are compressed already. */
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.txt', '.ttf']);
 
+/** @typedef {{ address(): import('node:net').AddressInfo } & import('node:http').Server} ListeningServer */
+
 /**
  * Serves a folder. `compress` gzips text files for clients that accept it, as a production host
  * would, so that measurements see the bytes a learner's phone would receive.
+ * @param {string} dir
+ * @param {{ port: number, host?: string, compress?: boolean }} options
+ * @returns {Promise<ListeningServer>}
  */
 export function serveStatic(dir, { port, host = '127.0.0.1', compress = false }) {
   const base = normalize(dir + sep);
@@ -56,22 +62,26 @@ export function serveStatic(dir, { port, host = '127.0.0.1', compress = false })
       notFound(res);
     }
   });
-  return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
+  // Listening on a TCP port, its address is always a host and a port.
+  return new Promise((resolve) => server.listen(port, host, () => resolve(/** @type {ListeningServer} */ (server))));
 }
 
+/** @param {import('node:http').ServerResponse} res */
 function badRequest(res) {
   res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
   res.end('Bad request');
 }
 
+/** @param {import('node:http').ServerResponse} res */
 function notFound(res) {
   res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
   res.end('Not found');
 }
 
+// `node tools/serve.mjs [folder]` serves dist/ or the folder named, on `PORT` (0 takes a free one).
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const dir = fileURLToPath(new URL('../dist', import.meta.url));
-  const port = Number(process.env.PORT ?? 8080);
-  await serveStatic(dir, { port });
-  console.log(`Serving dist/ at http://localhost:${port}/`);
+  const dir = resolve(process.argv[2] ?? fileURLToPath(new URL('../dist', import.meta.url)));
+  const server = await serveStatic(dir, { port: Number(process.env.PORT ?? 8080) });
+  // The browser tests read the port from this line when they let the system choose it.
+  console.log(`Serving ${dir} at http://127.0.0.1:${server.address().port}/`);
 }

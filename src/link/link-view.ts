@@ -1,6 +1,7 @@
 // The link page's four states, built from the account forms' own pieces: a new
 // password to choose, the password set, the email confirmed, and a link that no
 // longer works.
+import { PASSWORD_HINT } from '../screens/password-rule';
 import type { AuthForm, KalporUIApi, KalporViewsApi, Markup } from '../types';
 
 export type LinkView = 'recovery' | 'saved' | 'confirmed' | 'expired';
@@ -29,7 +30,7 @@ export function createLinkView(ui: KalporUIApi, views: Pieces) {
     const password = views.field('password', 'New password', 'password', {
       value: form.values.password,
       auto: 'new-password',
-      hint: 'At least 8 characters.',
+      hint: PASSWORD_HINT,
       bad: form.bad === 'password',
       toggle: true,
       shown: form.show,

@@ -3,7 +3,7 @@
 import { clockText, fitFrame } from '../platform/frame';
 import { type App, CLOCK_TIME, THUMB_HIDE } from './app';
 
-export function fit(app: App): void {
+export function fitToWindow(app: App): void {
   app.scale = fitFrame(app.win, app.el.root);
 }
 

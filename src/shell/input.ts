@@ -8,7 +8,7 @@ import {
   applyPrefs,
   behaviour,
   endThumbDrag,
-  fit,
+  fitToWindow,
   keepFocusClear,
   moveThumbDrag,
   placeBar,
@@ -127,15 +127,16 @@ function onKey(app: App, event: KeyboardEvent): void {
       (el): el is HTMLElement => el.getAttribute('role') === 'tab',
     );
     const at = tabs.indexOf(active);
+    // Every index below is taken modulo the tabs' count or is an end, so each finds a tab.
     const target =
       key === 'ArrowRight'
-        ? tabs[(at + 1) % tabs.length]
+        ? tabs[(at + 1) % tabs.length]!
         : key === 'ArrowLeft'
-          ? tabs[(at - 1 + tabs.length) % tabs.length]
+          ? tabs[(at - 1 + tabs.length) % tabs.length]!
           : key === 'Home'
-            ? tabs[0]
+            ? tabs[0]!
             : key === 'End'
-              ? tabs[tabs.length - 1]
+              ? tabs.at(-1)!
               : active;
     event.preventDefault();
     focusTab(target);
@@ -177,9 +178,9 @@ function onQuestion(app: App, active: HTMLElement | null): boolean {
 /** Tab and Shift+Tab go round the open overlay's enabled buttons and never leave it. */
 function cycleOverlay(app: App, event: KeyboardEvent): void {
   const buttons = [...app.el.layer.querySelectorAll<HTMLElement>('button:not(:disabled)')];
-  if (buttons.length === 0) return;
   const first = buttons[0];
-  const last = buttons[buttons.length - 1];
+  const last = buttons.at(-1);
+  if (!first || !last) return;
   const active = app.doc.activeElement;
   if (!event.shiftKey && active === last) {
     event.preventDefault();
@@ -254,7 +255,7 @@ export function listen(app: App): void {
     endThumbDrag(app);
   });
   win.addEventListener('resize', () => {
-    fit(app);
+    fitToWindow(app);
     placeBar(app, false);
   });
 }

@@ -24,7 +24,7 @@ export function scheduleAnswers(app: App, id: string, answers: { q: number; righ
 function check(app: App): void {
   const run = app.ui.review;
   if (!run || run.done || run.choice === null || run.checked) return;
-  const key = run.items[run.at];
+  const key = run.items[run.at]!;
   const right = key.order[run.choice] === app.content.BY_ID.get(key.id)?.quiz[key.q - 1]?.answer;
   run.checked = true;
   run.answers.push(right);

@@ -3,7 +3,7 @@ import { afterPaint } from '../platform/later';
 import { LESSON_SEARCH_EVENT } from '../platform/lessons-ready';
 import { sessionExpired } from './account-flows';
 import { type App, BOOT_TIME, type Modules } from './app';
-import { applyPrefs, fit, placeBar, startClock } from './frame';
+import { applyPrefs, fitToWindow, placeBar, startClock } from './frame';
 import { go } from './history';
 import { listen } from './input';
 import { loadLessons, refresh, settle } from './mount';
@@ -85,7 +85,7 @@ export function startApp(modules: Modules, win: Window, doc: Document): App {
   });
 
   applyPrefs(app);
-  fit(app);
+  fitToWindow(app);
   go(app);
 
   afterPaint(win, () => loadLessons(app));

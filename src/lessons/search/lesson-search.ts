@@ -106,7 +106,7 @@ export async function createLessonSearch(
 
   /** The entries that hold every searched word. */
   const holdingAll = (terms: readonly string[]): Map<string, Found> => {
-    const [first, ...rest] = terms.map(holding);
+    const [first = new Map<string, Found>(), ...rest] = terms.map(holding);
     for (const other of rest) {
       for (const [id, found] of first) {
         const more = other.get(id);
@@ -123,8 +123,9 @@ export async function createLessonSearch(
   };
 
   const foldedAt = (entry: Entry, i: number): Folded => {
-    entry.folded[i] ??= foldWithPlaces(entry.passages[i].text);
-    return entry.folded[i];
+    const folded = entry.folded[i] ?? foldWithPlaces(entry.passages[i]!.text);
+    entry.folded[i] = folded;
+    return folded;
   };
 
   /** The first match in the entry's passages, in the order the entry's screens show them. */
@@ -134,9 +135,9 @@ export async function createLessonSearch(
       const folded = foldedAt(entry, i);
       const match = pattern.exec(folded.text);
       if (!match) continue;
-      const start = folded.from[match.index];
-      const end = folded.from[match.index + match[0].length];
-      return { passage: i, start, snippet: snippetAt(entry.passages[i].text, start, end) };
+      const start = folded.from[match.index]!;
+      const end = folded.from[match.index + match[0].length]!;
+      return { passage: i, start, snippet: snippetAt(entry.passages[i]!.text, start, end) };
     }
     return null;
   };

@@ -1,6 +1,7 @@
 // The three account forms (log in, sign up, reset password) in one frame, and the
 // sign-up's second state that waits for the email to be confirmed.
 import type { AuthForm, Markup, ScreenBuilder, ViewContext } from '../../types';
+import { PASSWORD_HINT } from '../password-rule';
 import { createAuthPieces } from './auth-pieces';
 import type { ViewKit } from './kit';
 
@@ -54,7 +55,7 @@ export function createAuthForms(kit: ViewKit) {
     const password = pieces.field('password', 'Password', 'password', {
       value: value.password,
       auto: form === 'login' ? 'current-password' : 'new-password',
-      hint: form === 'signup' ? 'At least 8 characters.' : '',
+      hint: form === 'signup' ? PASSWORD_HINT : '',
       bad: a.bad === 'password',
       toggle: true,
       shown: a.show,

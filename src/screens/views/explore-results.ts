@@ -49,7 +49,7 @@ export function createExploreResults(kit: ViewKit) {
   const { html } = ui;
   const lessonGroup = createLessonGroup(kit);
 
-  const sortLabel = (x: ExploreFilters) => (SORTS.find((s) => s.id === x.sort) ?? SORTS[0]).label.toLowerCase();
+  const sortLabel = (x: ExploreFilters) => (SORTS.find((s) => s.id === x.sort) ?? SORTS[0]!).label.toLowerCase();
 
   // The sheet's choices show only as a count on its button, so the line names them: the era, then the order.
   const eraLabel = (x: ExploreFilters) => {

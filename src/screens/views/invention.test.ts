@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Kalpor } from '../../content/module';
+import { Kalpor } from '../../testing/with-lessons';
 import type { Invention, KalporContent, ProgressState } from '../../types';
 import { createViews } from './module';
 import { type ContextOptions, completing, newLearner, viewContext } from './testing/context';

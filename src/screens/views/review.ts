@@ -18,9 +18,9 @@ export function createReview({ content, ui, controls }: ViewKit, parts: StudyPar
     f.review.next ? `Next review: ${reviewDay(f.review.next, now)}.` : '';
 
   const asking = (run: ReviewRun): ScreenMarkup => {
-    const key = run.items[run.at];
+    const key = run.items[run.at]!;
     const inv = content.BY_ID.get(key.id)!;
-    const item = inv.quiz[key.q - 1];
+    const item = inv.quiz[key.q - 1]!;
     const n = run.at + 1;
     const total = run.items.length;
     const asked: Asked = { key: `r${run.at}`, order: key.order, choice: run.choice, checked: run.checked };
@@ -42,7 +42,7 @@ export function createReview({ content, ui, controls }: ViewKit, parts: StudyPar
 
   const missedRow = ({ id, q }: ReviewRun['items'][number], i: number): Markup => {
     const inv = content.BY_ID.get(id)!;
-    const item = inv.quiz[q - 1];
+    const item = inv.quiz[q - 1]!;
     return html`<li class="review-missed-row" data-key="missed-${i}"><p class="review-missed-entry">${inv.name}</p><p class="review-missed-q">${item.q}</p><p class="review-missed-answer">Answer: <span class="lesson-text">${item.options[item.answer]}</span></p></li>`;
   };
 

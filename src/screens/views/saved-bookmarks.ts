@@ -32,7 +32,8 @@ export function createBookmarks({ content, ui, order }: ViewKit) {
     const items = state.saved.map((id) => content.BY_ID.get(id)).filter((inv): inv is Invention => inv !== undefined);
     if (items.length === 0) return [empty()];
     const unstudied = items.filter((inv) => !completed(state, inv));
-    const lead = unstudied.length > 0 ? studyButton(state, unstudied[0]) : '';
+    const next = unstudied[0];
+    const lead = next ? studyButton(state, next) : '';
     return [
       html`<div class="saved-lead" data-key="lead"><p class="saved-lead-line">${findingLine(items, unstudied)}</p>${lead}</div>`,
       ui.sections(

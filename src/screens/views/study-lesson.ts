@@ -18,7 +18,7 @@ export function createLesson({ content, ui, controls }: ViewKit, parts: StudyPar
     const inv = parts.entry(ctx);
     const index = parts.cardIndex(ctx);
     const n = index + 1;
-    const card = inv.cards[index];
+    const card = inv.cards[index]!;
     const count = html`<span role="status" data-key="count">Card ${n} of ${CARDS}</span>`;
     // The card's key carries its number, so each step brings in a new element that can slide in.
     const article = html`<article class="lesson-card" data-key="card-${index}" data-swipe="lesson" aria-labelledby="card-title-${index}">${ui.photo(inv, { cls: 'cover' })}<h2 class="card-title" id="card-title-${index}">${card.title}</h2><p class="card-text lesson-text">${card.text}</p></article>`;

@@ -8,7 +8,7 @@ export function createStudyNext({ content, ui }: ViewKit) {
   const { html } = ui;
 
   const missedItem = (inv: Invention, q: number): Markup => {
-    const item = inv.quiz[q];
+    const item = inv.quiz[q]!;
     return html`<li class="missed-item" data-key="missed-${q}"><h3 class="missed-q lesson-text">${item.q}</h3><p class="missed-answer">${ui.icon('check', 'sm')}<span class="lesson-text"><span class="missed-label">Right answer:</span> ${item.options[item.answer]}</span></p><p class="missed-explain lesson-text">${item.explain}</p></li>`;
   };
 

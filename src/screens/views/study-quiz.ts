@@ -12,7 +12,7 @@ export function createQuiz({ content, ui, controls }: ViewKit, parts: StudyParts
   return (ctx: ViewContext): ScreenMarkup => {
     const inv = parts.entry(ctx);
     const quiz = parts.run(ctx);
-    const item = inv.quiz[quiz.q];
+    const item = inv.quiz[quiz.q]!;
     const n = quiz.q + 1;
     const asked: Asked = { key: `q${quiz.q}`, order: QUIZ_ORDER, choice: quiz.choice, checked: quiz.checked };
     return {

@@ -17,7 +17,7 @@ export function createTimeline(kit: ViewKit): ScreenBuilder {
 
   return (ctx) => {
     // A period id the record does not know falls back to the first, so the card always names one.
-    const period = content.period(ctx.ui.timeline.period) ?? content.PERIODS[0];
+    const period = content.period(ctx.ui.timeline.period) ?? content.PERIODS[0]!;
     return {
       title: 'Timeline',
       body: ui.sections('timeline', [

@@ -1,6 +1,6 @@
 // Builds the study screens with the real content and pieces, parsed for querying.
-import { Kalpor } from '../../../content/module';
 import { newQuiz } from '../../../shell/state';
+import { Kalpor } from '../../../testing/with-lessons';
 import type { Invention, KalporContent, QuizQuestion, QuizRun } from '../../../types';
 import { createControls } from '../controls';
 import { createNotFound } from '../not-found';
