@@ -4,8 +4,8 @@ import type { AuthFormName } from './account-checks';
 import { submitAuth } from './account-flows';
 import { actions } from './actions';
 import type { App } from './app';
+import { commit } from './commit';
 import {
-  applyPrefs,
   behaviour,
   endThumbDrag,
   fit,
@@ -17,10 +17,10 @@ import {
   syncCarousel,
   syncIntro,
 } from './frame';
-import { forgetBuilt, refresh } from './mount';
+import { forgetBuilt } from './mount';
 import { closeOverlay, hideToast, keepActionNotice, noticeOnVisibility, overlayOpen } from './overlays';
 import { copyChosen } from './profile-actions';
-import { asking, choose, commitName, focusOption, lessonStep, pickDay, setFilters } from './steps';
+import { asking, choose, commitName, lessonStep, optionFocus, pickDay, setFilters } from './steps';
 
 const SWIPE = { distance: 50, ratio: 1.5 };
 const AUTH_FORMS = ['login', 'signup', 'forgot'];
@@ -45,13 +45,13 @@ function onClick(app: App, event: MouseEvent): void {
   const handler = actions[el.dataset.action ?? ''];
   if (!handler) return;
   if (el.tagName === 'A') event.preventDefault();
-  handler(app, el, event);
+  commit(app, handler(app, el, event));
 }
 
 function onInput(app: App, event: Event): void {
   const field = event.target as HTMLInputElement;
   if (field.id === 'explore-q') {
-    setFilters(app, { q: field.value });
+    commit(app, setFilters(app, { q: field.value }));
     return;
   }
   const form = field.form?.dataset.form ?? '';
@@ -75,8 +75,7 @@ function onChange(app: App, event: Event): void {
   const key = input.dataset.setting as 'reduceMotion' | 'largeText' | undefined;
   if (key !== 'reduceMotion' && key !== 'largeText') return;
   app.store.set({ settings: { ...app.store.state.settings, [key]: input.checked } });
-  applyPrefs(app);
-  refresh(app);
+  commit(app, { refresh: true });
 }
 
 function onSubmit(app: App, event: SubmitEvent): void {
@@ -84,9 +83,9 @@ function onSubmit(app: App, event: SubmitEvent): void {
   const form = event.target as HTMLFormElement;
   if (form.dataset.form === 'name') {
     const field = form.querySelector<HTMLInputElement>('#name');
-    if (field) commitName(app, field);
+    if (field) commit(app, commitName(app, field));
   } else if (form.dataset.form === 'explore') {
-    app.doc.getElementById('explore-q')?.blur();
+    commit(app, { focus: { selector: '#explore-q', blur: true } });
   } else if (isAuthForm(form.dataset.form)) {
     void submitAuth(app, form.dataset.form);
   }
@@ -97,7 +96,7 @@ const isAuthForm = (name: string | undefined): name is AuthFormName => AUTH_FORM
 function onFocusOut(app: App, event: FocusEvent): void {
   const field = event.target as HTMLInputElement;
   if (field.id === 'name' && field.isConnected && app.route?.name === 'profile')
-    commitName(app, field, { leaving: true });
+    commit(app, commitName(app, field, { leaving: true }));
 }
 
 function focusTab(tab: HTMLElement): void {
@@ -145,23 +144,22 @@ function onKey(app: App, event: KeyboardEvent): void {
   if (active?.getAttribute('role') === 'radio' && step && asking(app)?.checked === false) {
     event.preventDefault();
     const option = (Number(active.dataset.id) + step + 3) % 3;
-    choose(app, option);
-    focusOption(app, option);
+    commit(app, { ...choose(app, option), focus: optionFocus(option) });
     return;
   }
   if (active?.dataset.action === 'chart-day' && (key === 'ArrowRight' || key === 'ArrowLeft')) {
     event.preventDefault();
-    pickDay(app, (Number(active.dataset.id) + (key === 'ArrowRight' ? 1 : -1) + 7) % 7);
+    commit(app, pickDay(app, (Number(active.dataset.id) + (key === 'ArrowRight' ? 1 : -1) + 7) % 7));
     return;
   }
   if (active && (active.tagName === 'INPUT' || active.tagName === 'TEXTAREA')) return;
   const route = app.route;
   if (route?.name === 'study' && route.step === 'cards' && (key === 'ArrowRight' || key === 'ArrowLeft')) {
     event.preventDefault();
-    lessonStep(app, key === 'ArrowRight' ? 1 : -1);
+    commit(app, lessonStep(app, key === 'ArrowRight' ? 1 : -1));
   } else if (asking(app) && ['1', '2', '3'].includes(key) && onQuestion(app, active)) {
-    choose(app, Number(key) - 1);
-    focusOption(app, Number(key) - 1);
+    const option = Number(key) - 1;
+    commit(app, { ...choose(app, option), focus: optionFocus(option) });
   }
 }
 
@@ -207,7 +205,8 @@ function onPointerUp(app: App, event: PointerEvent): void {
   if (!start) return;
   const dx = event.pageX - start.x;
   const dy = event.pageY - start.y;
-  if (Math.abs(dx) > SWIPE.distance && Math.abs(dx) > SWIPE.ratio * Math.abs(dy)) lessonStep(app, dx < 0 ? 1 : -1);
+  if (Math.abs(dx) > SWIPE.distance && Math.abs(dx) > SWIPE.ratio * Math.abs(dy))
+    commit(app, lessonStep(app, dx < 0 ? 1 : -1));
 }
 
 function onScroll(app: App, event: Event): void {
