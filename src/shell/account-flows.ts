@@ -4,7 +4,7 @@ import type { AdoptResult } from '../types';
 import { type AuthFormName, checkAuth, greetingNotice } from './account-checks';
 import type { App } from './app';
 import { commit } from './commit';
-import type { Effects, Handler } from './handler';
+import type { Effects, Handler, Handlers } from './handler';
 import { closeOverlay, openOverlay, overlayOpen } from './overlays';
 import { blankAuth } from './state';
 import { tellIfNewer } from './sync';
@@ -119,7 +119,7 @@ async function confirmDelete(app: App): Promise<void> {
 /** The dialog patched, and the focus moved inside it, where its disabled buttons cannot hold it. */
 const dialogFocus = (selector: string): Effects => ({ overlay: true, focus: { selector, inLayer: true } });
 
-export const accountActions: Record<string, Handler> = {
+export const accountActions = {
   'sign-out': signOut,
   'confirm-sign-out': (app) => {
     closeOverlay(app, false);
@@ -127,4 +127,4 @@ export const accountActions: Record<string, Handler> = {
   },
   'open-delete': openDelete,
   'confirm-delete': (app) => void confirmDelete(app),
-};
+} satisfies Handlers;

@@ -1,7 +1,9 @@
-// What every control does: one table from action name to handler.
+// What every control and form does: one table from action name to handler.
+import type { Action } from '../types';
 import { accountActions } from './account-flows';
 import type { App } from './app';
 import { exploreActions } from './explore-actions';
+import { fieldActions } from './field-actions';
 import { behaviour, carouselStep } from './frame';
 import type { Effects, Handler } from './handler';
 import { back } from './history';
@@ -42,7 +44,7 @@ function toggleSave(app: App, el: HTMLElement): Effects | undefined {
   };
 }
 
-export const actions: Record<string, Handler> = {
+export const actions: Record<Action, Handler> = {
   'toggle-save': toggleSave,
   'home-category': (app, el) => {
     app.ui.home.category = el.dataset.id ?? 'all';
@@ -80,4 +82,5 @@ export const actions: Record<string, Handler> = {
   ...accountActions,
   ...studyActions,
   ...reviewActions,
+  ...fieldActions,
 };

@@ -1,7 +1,7 @@
 // What Explore's controls and its filter sheet do.
 import type { ExploreFilters } from '../types';
 import type { App } from './app';
-import type { Effects, Focus, Handler } from './handler';
+import type { Effects, Focus, Handlers } from './handler';
 import { openOverlay } from './overlays';
 import { setFilters } from './steps';
 
@@ -13,7 +13,7 @@ function clearFilters(app: App): Effects {
 
 const argument = (el: HTMLElement) => el.dataset.id ?? '';
 
-export const exploreActions: Record<string, Handler> = {
+export const exploreActions = {
   'explore-category': (app, el) => setFilters(app, { category: argument(el) || 'all' }),
   'explore-tab': (app, el) => setFilters(app, { tab: (argument(el) || 'all') as ExploreFilters['tab'] }),
   'show-all': clearFilters,
@@ -27,4 +27,4 @@ export const exploreActions: Record<string, Handler> = {
     ...setFilters(app, { sort: (argument(el) || 'oldest') as ExploreFilters['sort'] }),
     overlay: true,
   }),
-};
+} satisfies Handlers;

@@ -1,6 +1,7 @@
 // The shape of every control's handler, shared by the actions table and the files that fill it,
 // and the record of what a handler asks to follow, which the dispatcher commits in one place.
 import type { Caret } from '../platform/caret';
+import type { Action } from '../types';
 import type { App } from './app';
 import type { Direction } from './mount';
 
@@ -54,3 +55,6 @@ export interface Effects {
 }
 
 export type Handler = (app: App, el: HTMLElement, event: Event) => Effects | undefined;
+
+/** A part of the actions table; misspelt names are caught here, missing ones where the parts are joined. */
+export type Handlers = Partial<Record<Action, Handler>>;

@@ -4,7 +4,7 @@ import type { ProgressState } from '../types';
 import type { App } from './app';
 import { commit } from './commit';
 import { copyName, copyText, NOT_A_COPY, readCopy } from './copy';
-import type { Effects, Handler } from './handler';
+import type { Effects, Handlers } from './handler';
 import { closeOverlay, openOverlay } from './overlays';
 
 function download(app: App): Effects {
@@ -49,7 +49,7 @@ export async function copyChosen(app: App, input: HTMLInputElement): Promise<voi
   openOverlay(app, 'restore', app.el.viewport.querySelector('[data-action="restore-copy"]'));
 }
 
-export const profileActions: Record<string, Handler> = {
+export const profileActions = {
   'toggle-interest': (app, el) => {
     const id = el.dataset.id ?? '';
     const { interests } = app.store.state;
@@ -93,4 +93,4 @@ export const profileActions: Record<string, Handler> = {
     closeOverlay(app);
     if (copy) return restoreNow(app, copy, true);
   },
-};
+} satisfies Handlers;

@@ -2,7 +2,7 @@
 // answer goes into the schedule as soon as the scheduler can rate it.
 import { whenScheduler } from '../platform/review-ready';
 import type { App } from './app';
-import type { Effects, Handler } from './handler';
+import type { Effects, Handlers } from './handler';
 import { showNextQuestion, showVerdict } from './steps';
 
 /** Rates each answered question of an entry, by its number, and puts the new items into the schedule. */
@@ -43,7 +43,7 @@ function next(app: App): Effects | undefined {
   return { mount: 'forward' };
 }
 
-export const reviewActions: Record<string, Handler> = {
+export const reviewActions = {
   'review-check': check,
   'review-next': next,
-};
+} satisfies Handlers;

@@ -2,7 +2,7 @@
 // checking, moving on and retrying.
 
 import type { App } from './app';
-import type { Effects, Handler } from './handler';
+import type { Effects, Handlers } from './handler';
 import { scheduleAnswers } from './review-actions';
 import { newQuiz } from './state';
 import { choose, lessonStep, showNextQuestion, showVerdict } from './steps';
@@ -44,11 +44,11 @@ function retry(app: App): Effects | undefined {
   return { mount: 'forward' };
 }
 
-export const studyActions: Record<string, Handler> = {
+export const studyActions = {
   'lesson-next': (app) => lessonStep(app, 1),
   'lesson-prev': (app) => lessonStep(app, -1),
   'quiz-choose': (app, el) => choose(app, Number(el.dataset.id)),
   'quiz-check': check,
   'quiz-next': next,
   'quiz-retry': retry,
-};
+} satisfies Handlers;

@@ -2,7 +2,7 @@
 // closing a period from its head.
 
 import type { App } from './app';
-import type { Effects, Handler } from './handler';
+import type { Effects, Handlers } from './handler';
 import { nearestPeriod, tappedCentury } from './strip-pick';
 
 /** Selects and opens a period, then scrolls to it only when it is not comfortably in view. */
@@ -25,7 +25,7 @@ function stripTap(app: App, strip: HTMLElement, click: MouseEvent) {
   return { row, across } as const;
 }
 
-export const timelineActions: Record<string, Handler> = {
+export const timelineActions = {
   'select-period': (app, el) => showPeriod(app, el.dataset.id ?? ''),
   'toggle-period': (app, el) => {
     const id = el.dataset.id ?? '';
@@ -38,4 +38,4 @@ export const timelineActions: Record<string, Handler> = {
     if (!tap) return;
     return showPeriod(app, nearestPeriod(app.content.PERIODS, tappedCentury(tap.row, tap.across)).id);
   },
-};
+} satisfies Handlers;

@@ -2,7 +2,7 @@
 // account, and the password's Show/Hide.
 import { caretOf } from '../platform/caret';
 import { behaviour } from './frame';
-import type { Handler } from './handler';
+import type { Handler, Handlers } from './handler';
 import { start } from './history';
 
 function scrollSlides(app: Parameters<Handler>[0], left: (row: HTMLElement) => number): void {
@@ -17,7 +17,7 @@ const togglePassword: Handler = (app) => {
   return { refresh: true, focus: { selector: '#password', caret } };
 };
 
-export const wayInActions: Record<string, Handler> = {
+export const wayInActions = {
   guest: (app) => {
     start(app);
   },
@@ -30,4 +30,4 @@ export const wayInActions: Record<string, Handler> = {
     return { focus: { selector: '#intro > .slide:last-child' } };
   },
   'toggle-password': togglePassword,
-};
+} satisfies Handlers;
