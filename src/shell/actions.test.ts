@@ -7,7 +7,7 @@ import { pieces } from '../screens/views/testing/pieces';
 import type { OverlayType, RouteName, ViewContext } from '../types';
 import { actions } from './actions';
 
-const views = createViews({ content: Kalpor, ui: pieces() });
+const views = createViews({ content: Kalpor, pieces: pieces() });
 const OVERLAYS: OverlayType[] = ['filters', 'delete', 'restore', 'reset', 'logout'];
 
 /** Every action a control names, and every kind of form, on the screens and overlays built in a few states of a learner. */

@@ -41,8 +41,8 @@ function emptyState(ctx: ViewContext): Empty {
   return clear('No inventions match these filters.');
 }
 
-export function createExploreResults({ ui, content }: ViewKit) {
-  const { html } = ui;
+export function createExploreResults({ pieces, content }: ViewKit) {
+  const { html } = pieces;
 
   const sortLabel = (x: ExploreFilters) => (SORTS.find((s) => s.id === x.sort) ?? SORTS[0]).label.toLowerCase();
 
@@ -54,7 +54,7 @@ export function createExploreResults({ ui, content }: ViewKit) {
 
   const resultLine = (ctx: ViewContext, n: number): Markup => {
     const x = ctx.ui.explore;
-    const text = ctx.loading ? 'Loading inventions' : `${ui.plural(n, 'invention')}${eraLabel(x)}, ${sortLabel(x)}`;
+    const text = ctx.loading ? 'Loading inventions' : `${pieces.plural(n, 'invention')}${eraLabel(x)}, ${sortLabel(x)}`;
     // An empty list has its own button to clear with, so the line does not offer a second.
     const clear =
       sheetOrSearchSet(x) && n > 0
@@ -66,7 +66,7 @@ export function createExploreResults({ ui, content }: ViewKit) {
   // A debated entry says so until the learner starts it; after that its progress matters more.
   const pillOf = (ctx: ViewContext, inv: Invention): PillKind | null => {
     if (ctx.error) return null;
-    const status = ui.status(ctx.state, inv.id);
+    const status = pieces.status(ctx.state, inv.id);
     return status === 'new' && inv.certainty === 'debated' ? 'debated' : status;
   };
 
@@ -76,17 +76,17 @@ export function createExploreResults({ ui, content }: ViewKit) {
   };
 
   const below = (ctx: ViewContext, list: Invention[]): Markup => {
-    if (ctx.loading) return ui.skeletonRows(PLACEHOLDER_ROWS);
-    if (ctx.error && ctx.ui.explore.tab !== 'all') return ui.errorBox();
+    if (ctx.loading) return pieces.skeletonRows(PLACEHOLDER_ROWS);
+    if (ctx.error && ctx.ui.explore.tab !== 'all') return pieces.errorBox();
     if (list.length === 0) return empty(ctx);
-    const rows = list.map((inv) => ui.invRow(inv, ctx, { pillKind: pillOf(ctx, inv) }));
+    const rows = list.map((inv) => pieces.invRow(inv, ctx, { pillKind: pillOf(ctx, inv) }));
     // Rows as sections of their own, so a keystroke that keeps a row leaves it alone.
-    return ui.sections('inv-list', rows, 'list', { tag: 'ul' });
+    return pieces.sections('inv-list', rows, 'list', { tag: 'ul' });
   };
 
   return (ctx: ViewContext, list: Invention[]): Markup => {
     const x = ctx.ui.explore;
     const attributes = html` role="tabpanel" id="results" aria-labelledby="tab-${x.tab}"`;
-    return ui.sections('results', [resultLine(ctx, list.length), below(ctx, list)], 'results', { attributes });
+    return pieces.sections('results', [resultLine(ctx, list.length), below(ctx, list)], 'results', { attributes });
   };
 }

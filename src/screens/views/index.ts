@@ -1,4 +1,4 @@
 // Entry point of the screens script: build the module from the content and the shared pieces, and publish it.
 import { createViews } from './module';
 
-window.KalporViews = createViews({ content: window.Kalpor, ui: window.KalporUI });
+window.KalporViews = createViews({ content: window.Kalpor, pieces: window.KalporUI });

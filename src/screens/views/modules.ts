@@ -1,7 +1,7 @@
 // The published modules every screen builder is made from: the content module and the shared pieces.
 import type { KalporContent, KalporUIApi } from '../../types';
 
-export interface Modules {
+export interface ViewModules {
   content: KalporContent;
-  ui: KalporUIApi;
+  pieces: KalporUIApi;
 }

@@ -9,9 +9,9 @@ const SETTINGS: { key: keyof DisplaySettings; label: string }[] = [
   { key: 'largeText', label: 'Larger lesson text' },
 ];
 
-export function createPrefs({ ui, controls }: ViewKit) {
-  const { html } = ui;
-  const goalLine = createGoalLine(ui.plural);
+export function createPrefs({ pieces, controls }: ViewKit) {
+  const { html } = pieces;
+  const goalLine = createGoalLine(pieces.plural);
 
   const goal = (ctx: ViewContext): Markup => {
     const current = ctx.state.goal;

@@ -4,8 +4,8 @@ import type { Century, Markup, ScreenMarkup, ViewContext } from '../../types';
 import type { ViewKit } from './kit';
 import type { StudyParts } from './study-parts';
 
-export function createScore({ content, ui, controls }: ViewKit, parts: StudyParts) {
-  const { html } = ui;
+export function createScore({ content, pieces, controls }: ViewKit, parts: StudyParts) {
+  const { html } = pieces;
   const { QUESTIONS } = content;
 
   const retry = (key: string): Markup =>
@@ -26,22 +26,22 @@ export function createScore({ content, ui, controls }: ViewKit, parts: StudyPart
     const { f } = ctx;
     // With no right answers the retry is the prominent way on; otherwise the way home is.
     const none = score === 0;
-    const strip = ui.strip({
+    const strip = pieces.strip({
       studied: f.centuries,
       fresh: freshSet(f.centuries, before),
-      label: ui.studiedText(f.centuries),
+      label: pieces.studiedText(f.centuries),
     });
     return {
       title: `Your score, ${inv.name}`,
-      body: ui.sections(
+      body: pieces.sections(
         'study score',
         [
           controls.topBar(),
-          ui.heading('Your score', `${inv.name} completed.`),
+          pieces.heading('Your score', `${inv.name} completed.`),
           html`<div class="score-card" data-key="score-card"><p class="score-line">${score} of ${QUESTIONS} correct.</p>${none ? retry('card-retry') : home('card-home')}</div>`,
           html`<div class="progress-card" data-key="progress-card"><p class="centuries-line"><span class="centuries-count">${f.centuries.size}</span> of ${f.totalCenturies} centuries studied</p>${strip}<p class="score-day" data-key="day-line">${dayLine(ctx)}</p></div>`,
           html`<div class="score-pair" data-key="pair">${none ? home('pair-home') : retry('pair-retry')}<a class="btn btn-quiet" href="#/invention/${inv.id}" data-key="read">Read about it</a></div>`,
-          ui.notice(),
+          pieces.notice(),
         ],
         'score',
       ),
