@@ -328,6 +328,73 @@ export interface AccountCopy {
   version: number;
 }
 
+/** Every action a control names by `data-action` or `data-change`; one table maps each to its handler. */
+export type ControlAction =
+  | 'back'
+  | 'carousel'
+  | 'chart-day'
+  | 'clear-filters'
+  | 'clear-search'
+  | 'close-overlay'
+  | 'confirm-delete'
+  | 'confirm-reset'
+  | 'confirm-restore'
+  | 'confirm-sign-out'
+  | 'copy-chosen'
+  | 'explore-category'
+  | 'explore-tab'
+  | 'guest'
+  | 'home-category'
+  | 'intro-go'
+  | 'intro-skip'
+  | 'lesson-next'
+  | 'lesson-prev'
+  | 'merge-restore'
+  | 'next-fact'
+  | 'open-delete'
+  | 'open-filters'
+  | 'open-reset'
+  | 'pick-strip'
+  | 'quiz-check'
+  | 'quiz-choose'
+  | 'quiz-next'
+  | 'quiz-retry'
+  | 'restore-copy'
+  | 'retry-load'
+  | 'review-check'
+  | 'review-next'
+  | 'save-copy'
+  | 'saved-tab'
+  | 'see-all'
+  | 'select-period'
+  | 'set-era'
+  | 'set-goal'
+  | 'set-setting'
+  | 'set-sort'
+  | 'show-all'
+  | 'sign-out'
+  | 'sync-retry'
+  | 'toggle-interest'
+  | 'toggle-password'
+  | 'toggle-period'
+  | 'toggle-save';
+
+/** What a form marked by `data-form` asks for: typing in it, submitting it and leaving its field. */
+export type FormAction =
+  | 'input-explore'
+  | 'input-login'
+  | 'input-signup'
+  | 'input-forgot'
+  | 'submit-explore'
+  | 'submit-login'
+  | 'submit-signup'
+  | 'submit-forgot'
+  | 'submit-name'
+  | 'leave-name';
+
+/** Every action the screens emit. */
+export type Action = ControlAction | FormAction;
+
 /** The sheet and the dialogs that open over a screen. */
 export type OverlayType = 'filters' | 'delete' | 'restore' | 'reset' | 'logout';
 

@@ -2,8 +2,9 @@
 // position stamped on each history entry, and remembers each position's scroll and filters.
 import type { Parsed, Route } from '../types';
 import type { App } from './app';
+import { commit } from './commit';
 import { scroller } from './frame';
-import { mount, refresh } from './mount';
+import { mount } from './mount';
 import { parse } from './routes';
 import { blankAuth, newQuiz, newReview } from './state';
 import { lessonStart, quizOpen } from './study-route';
@@ -82,7 +83,7 @@ export function go(app: App): void {
   app.route = route;
   enter(app, route, back);
   if (previous?.name === 'saved' && route.name === 'saved' && !back) {
-    refresh(app);
+    commit(app, { refresh: true });
     return;
   }
   mount(app, first ? 'none' : back ? 'back' : 'forward');

@@ -1,5 +1,5 @@
 // The one sheet or dialog that can open over a screen, and the one notice.
-import type { OverlayType } from '../types';
+import type { OverlayType, ViewContext } from '../types';
 import { type App, DURATION, EASE, NOTICE_TIME } from './app';
 import { keepFocusClear, still } from './frame';
 import { context } from './view-context';
@@ -118,12 +118,12 @@ export function closeOverlay(app: App, restore = true): void {
 }
 
 /** Patches the open sheet or dialog in place, keeping it open and its focus where it is. */
-export function redrawOverlay(app: App): void {
+export function redrawOverlay(app: App, ctx: ViewContext = context(app)): void {
   const open = app.overlay;
   const live = app.el.layer.children[1];
   if (!open || !live) return;
   const holder = app.doc.createElement('div');
-  holder.innerHTML = app.views.overlay(open.type, context(app));
+  holder.innerHTML = app.views.overlay(open.type, ctx);
   const next = holder.firstElementChild;
   if (next) app.pieces.morph(live, next);
 }

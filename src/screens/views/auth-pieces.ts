@@ -5,8 +5,8 @@ import type { ViewKit } from './kit';
 
 type FieldId = 'email' | 'password' | 'fullname';
 
-export function createAuthPieces({ ui, controls }: Pick<ViewKit, 'ui' | 'controls'>) {
-  const { html } = ui;
+export function createAuthPieces({ pieces, controls }: Pick<ViewKit, 'pieces' | 'controls'>) {
+  const { html } = pieces;
   // Addresses and passwords are typed as they are: no capitals, no spelling fixes.
   const keyboard: Record<string, Markup> = {
     email: html` inputmode="email" autocapitalize="off" spellcheck="false"`,
@@ -31,7 +31,7 @@ export function createAuthPieces({ ui, controls }: Pick<ViewKit, 'ui' | 'control
   }
 
   const notConnected = (): Markup =>
-    html`<div class="warn" data-key="warn">${ui.icon('cross', 'sm')}<p>Online accounts are not connected in this version yet. You can still continue without an account.</p></div>`;
+    html`<div class="warn" data-key="warn">${pieces.icon('cross', 'sm')}<p>Online accounts are not connected in this version yet. You can still continue without an account.</p></div>`;
 
   /** The form's message line; while the form is busy it says so to a screen reader, in the button's words. */
   function formMsg(a: AuthForm, busyLabel = ''): Markup {

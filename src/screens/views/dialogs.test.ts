@@ -6,7 +6,7 @@ import { type ContextOptions, completing, newLearner, viewContext } from './test
 import { parse, textOf } from './testing/dom';
 import { pieces } from './testing/pieces';
 
-const views = createViews({ content: Kalpor, ui: pieces() });
+const views = createViews({ content: Kalpor, pieces: pieces() });
 const SIGNED_IN = { mode: 'user', email: 'asha@example.com' } as const;
 
 function open(type: OverlayType, options: ContextOptions = {}) {

@@ -4,20 +4,20 @@ import type { Markup, Snippet, ViewContext } from '../../types';
 import type { ViewKit } from './kit';
 import type { LessonMatch } from './search';
 
-export function createLessonGroup({ ui }: ViewKit) {
-  const { html } = ui;
+export function createLessonGroup({ pieces }: ViewKit) {
+  const { html } = pieces;
 
   const snippet = ({ before, match, after }: Snippet): Markup =>
     html`<span class="snippet">${before}<mark>${match}</mark>${after}</span>`;
 
   return (ctx: ViewContext, found: readonly LessonMatch[]): Markup => {
     if (found.length === 0) return html``;
-    const rows = found.map(({ inv, snippet: s }) => ui.invRow(inv, ctx, { meta: snippet(s) }));
-    return ui.sections(
+    const rows = found.map(({ inv, snippet: s }) => pieces.invRow(inv, ctx, { meta: snippet(s) }));
+    return pieces.sections(
       'also',
       [
         html`<h2 class="section-title also-title" id="also-title" data-key="also-title">Also in the lessons</h2>`,
-        ui.sections('inv-list', rows, 'also-list', { tag: 'ul' }),
+        pieces.sections('inv-list', rows, 'also-list', { tag: 'ul' }),
       ],
       'also',
       { tag: 'section', attributes: html` aria-labelledby="also-title"` },

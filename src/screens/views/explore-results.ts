@@ -45,8 +45,8 @@ function emptyState(ctx: ViewContext): Empty {
 }
 
 export function createExploreResults(kit: ViewKit) {
-  const { ui, content } = kit;
-  const { html } = ui;
+  const { pieces, content } = kit;
+  const { html } = pieces;
   const lessonGroup = createLessonGroup(kit);
 
   const sortLabel = (x: ExploreFilters) => (SORTS.find((s) => s.id === x.sort) ?? SORTS[0]!).label.toLowerCase();
@@ -63,7 +63,7 @@ export function createExploreResults(kit: ViewKit) {
     const also = inLessons > 0 ? ` and ${inLessons} more in the lessons` : '';
     const text = ctx.loading
       ? 'Loading inventions'
-      : `${ui.plural(n, 'invention')}${also}${eraLabel(x)}, ${sortLabel(x)}`;
+      : `${pieces.plural(n, 'invention')}${also}${eraLabel(x)}, ${sortLabel(x)}`;
     // An empty list has its own button to clear with, so the line does not offer a second.
     const clear =
       sheetOrSearchSet(x) && n + inLessons > 0
@@ -75,7 +75,7 @@ export function createExploreResults(kit: ViewKit) {
   // A debated entry says so until the learner starts it; after that its progress matters more.
   const pillOf = (ctx: ViewContext, inv: Invention): PillKind | null => {
     if (ctx.error) return null;
-    const status = ui.status(ctx.state, inv.id);
+    const status = pieces.status(ctx.state, inv.id);
     return status === 'new' && inv.certainty === 'debated' ? 'debated' : status;
   };
 
@@ -85,12 +85,12 @@ export function createExploreResults(kit: ViewKit) {
   };
 
   const below = (ctx: ViewContext, list: Invention[], also: readonly LessonMatch[]): Markup => {
-    if (ctx.loading) return ui.skeletonRows(PLACEHOLDER_ROWS);
-    if (ctx.error && ctx.ui.explore.tab !== 'all') return ui.errorBox();
+    if (ctx.loading) return pieces.skeletonRows(PLACEHOLDER_ROWS);
+    if (ctx.error && ctx.ui.explore.tab !== 'all') return pieces.errorBox();
     if (list.length === 0) return also.length === 0 ? empty(ctx) : html``;
-    const rows = list.map((inv) => ui.invRow(inv, ctx, { pillKind: pillOf(ctx, inv) }));
+    const rows = list.map((inv) => pieces.invRow(inv, ctx, { pillKind: pillOf(ctx, inv) }));
     // Rows as sections of their own, so a keystroke that keeps a row leaves it alone.
-    return ui.sections('inv-list', rows, 'list', { tag: 'ul' });
+    return pieces.sections('inv-list', rows, 'list', { tag: 'ul' });
   };
 
   return (ctx: ViewContext, list: Invention[], also: readonly LessonMatch[]): Markup => {
@@ -98,6 +98,6 @@ export function createExploreResults(kit: ViewKit) {
     const attributes = html` role="tabpanel" id="results" aria-labelledby="tab-${x.tab}"`;
     const lessons = ctx.error && x.tab !== 'all' ? html`` : lessonGroup(ctx, also);
     const parts = [resultLine(ctx, list.length, also.length), below(ctx, list, also), lessons];
-    return ui.sections('results', parts, 'results', { attributes });
+    return pieces.sections('results', parts, 'results', { attributes });
   };
 }

@@ -4,6 +4,6 @@ import { createViews } from './module';
 // The lesson search comes later than this script, so Explore asks for it at each build.
 window.KalporViews = createViews({
   content: window.Kalpor,
-  ui: window.KalporUI,
+  pieces: window.KalporUI,
   lessonSearch: () => window.KalporLessonSearch,
 });

@@ -9,8 +9,8 @@ export const NAME_LIMIT = 40;
 
 const NOTES = { saved: 'Saved', error: 'Enter a name.' } as const;
 
-export function createWho({ content, ui, controls }: ViewKit) {
-  const { html } = ui;
+export function createWho({ content, pieces, controls }: ViewKit) {
+  const { html } = pieces;
 
   const nameForm = (ctx: ViewContext): Markup => {
     const note = ctx.ui.name;

@@ -6,7 +6,7 @@ import { type ContextOptions, newLearner, readToday, viewContext } from './testi
 import { byKey, parse, textOf } from './testing/dom';
 import { pieces } from './testing/pieces';
 
-const views = createViews({ content: Kalpor, ui: pieces() });
+const views = createViews({ content: Kalpor, pieces: pieces() });
 const signedIn = (status: SyncStatus = 'idle', lastSync: Date | null = null): Partial<AccountView> => ({
   mode: 'user',
   email: 'asha@example.com',

@@ -6,12 +6,12 @@ import { createReviewDay } from './review-day';
 import type { StudyParts } from './study-parts';
 import type { Asked, Question } from './study-question';
 
-const home = (html: ViewKit['ui']['html'], key: string): Markup =>
+const home = (html: ViewKit['pieces']['html'], key: string): Markup =>
   html`<a class="btn btn-primary btn-wide" href="#/home" data-key="${key}">Back to home</a>`;
 
-export function createReview({ content, ui, controls }: ViewKit, parts: StudyParts, ask: Question) {
-  const { html } = ui;
-  const reviewDay = createReviewDay(ui);
+export function createReview({ content, pieces, controls }: ViewKit, parts: StudyParts, ask: Question) {
+  const { html } = pieces;
+  const reviewDay = createReviewDay(pieces);
 
   /** The day of the next review as a sentence, or nothing when nothing is scheduled. */
   const nextLine = ({ f, now }: ViewContext): string =>
@@ -26,13 +26,13 @@ export function createReview({ content, ui, controls }: ViewKit, parts: StudyPar
     const asked: Asked = { key: `r${run.at}`, order: key.order, choice: run.choice, checked: run.checked };
     return {
       title: `Review, ${inv.name}`,
-      body: ui.sections(
+      body: pieces.sections(
         'study quiz review',
         [
           controls.topBar(),
-          html`<div class="study-head" data-key="head">${ui.heading('Review', `Question ${n} of ${total}, ${inv.name}.`)}${parts.stepDots(total, (k) => k < run.at || (k === run.at && run.checked))}<span class="sr-only" role="status" data-key="asked">Question ${n} of ${total}</span></div>`,
+          html`<div class="study-head" data-key="head">${pieces.heading('Review', `Question ${n} of ${total}, ${inv.name}.`)}${parts.stepDots(total, (k) => k < run.at || (k === run.at && run.checked))}<span class="sr-only" role="status" data-key="asked">Question ${n} of ${total}</span></div>`,
           ...ask.question(item, asked),
-          ui.notice(),
+          pieces.notice(),
         ],
         'review',
       ),
@@ -56,14 +56,14 @@ export function createReview({ content, ui, controls }: ViewKit, parts: StudyPar
         : html`<section class="panel-section" data-key="missed" aria-labelledby="missed-title"><h2 class="section-title" id="missed-title">Missed this time</h2><ul class="list-card">${run.items.map((key, i) => (run.answers[i] === false ? missedRow(key, i) : ''))}</ul></section>`;
     return {
       title: 'Review summary',
-      body: ui.sections(
+      body: pieces.sections(
         'study review-summary',
         [
           controls.topBar(),
-          ui.heading('Review done', `${ui.plural(total, 'question')} answered.`),
+          pieces.heading('Review done', `${pieces.plural(total, 'question')} answered.`),
           html`<div class="score-card" data-key="score-card"><p class="score-line">${kept} of ${total} remembered.</p><p class="review-next" data-key="review-next">${nextLine(ctx)}</p>${home(html, 'card-home')}</div>`,
           list,
-          ui.notice(),
+          pieces.notice(),
         ],
         'review-summary',
       ),
@@ -74,13 +74,13 @@ export function createReview({ content, ui, controls }: ViewKit, parts: StudyPar
     const line = nextLine(ctx) || 'Finish a lesson to review its questions here.';
     return {
       title: 'Review',
-      body: ui.sections(
+      body: pieces.sections(
         'study review-empty',
         [
           controls.topBar(),
-          ui.heading('Review', 'Nothing to review today.'),
+          pieces.heading('Review', 'Nothing to review today.'),
           html`<div class="panel-card review-rest" data-key="rest"><p class="quiet-text">${line}</p>${home(html, 'rest-home')}</div>`,
-          ui.notice(),
+          pieces.notice(),
         ],
         'review-empty',
       ),

@@ -4,12 +4,12 @@ import type { Invention, Markup, QuizRun, ViewContext } from '../../types';
 import type { ViewKit } from './kit';
 import { upNext } from './up-next';
 
-export function createStudyNext({ content, ui }: ViewKit) {
-  const { html } = ui;
+export function createStudyNext({ content, pieces }: ViewKit) {
+  const { html } = pieces;
 
   const missedItem = (inv: Invention, q: number): Markup => {
     const item = inv.quiz[q]!;
-    return html`<li class="missed-item" data-key="missed-${q}"><h3 class="missed-q lesson-text">${item.q}</h3><p class="missed-answer">${ui.icon('check', 'sm')}<span class="lesson-text"><span class="missed-label">Right answer:</span> ${item.options[item.answer]}</span></p><p class="missed-explain lesson-text">${item.explain}</p></li>`;
+    return html`<li class="missed-item" data-key="missed-${q}"><h3 class="missed-q lesson-text">${item.q}</h3><p class="missed-answer">${pieces.icon('check', 'sm')}<span class="lesson-text"><span class="missed-label">Right answer:</span> ${item.options[item.answer]}</span></p><p class="missed-explain lesson-text">${item.explain}</p></li>`;
   };
 
   /** Drawn only when the pass missed a question: the numbers of those answered wrong, in the order they came. */
@@ -24,7 +24,7 @@ export function createStudyNext({ content, ui }: ViewKit) {
   const next = (ctx: ViewContext): Markup => {
     const inv = upNext(content.INVENTIONS, ctx.state);
     if (!inv) return html``;
-    return html`<section class="up-next" data-key="up-next" aria-labelledby="up-next-title"><h2 class="section-title" id="up-next-title">Up next</h2><div class="up-next-card">${ui.photo(inv, { cls: 'thumb', thumb: true })}<div class="up-next-text"><p class="up-next-name" id="up-next-name">${inv.name}</p><p class="up-next-date">${inv.date}</p></div><a class="btn btn-primary btn-wide" href="#/study/${inv.id}" data-key="start-next" aria-describedby="up-next-name">Start lesson</a></div></section>`;
+    return html`<section class="up-next" data-key="up-next" aria-labelledby="up-next-title"><h2 class="section-title" id="up-next-title">Up next</h2><div class="up-next-card">${pieces.photo(inv, { cls: 'thumb', thumb: true })}<div class="up-next-text"><p class="up-next-name" id="up-next-name">${inv.name}</p><p class="up-next-date">${inv.date}</p></div><a class="btn btn-primary btn-wide" href="#/study/${inv.id}" data-key="start-next" aria-describedby="up-next-name">Start lesson</a></div></section>`;
   };
 
   return { missed, next };

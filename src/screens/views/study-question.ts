@@ -16,11 +16,11 @@ export interface Asked {
 
 export const QUIZ_ORDER: readonly number[] = [0, 1, 2];
 
-export function createQuestion({ ui }: Pick<ViewKit, 'ui'>) {
-  const { html } = ui;
+export function createQuestion({ pieces }: Pick<ViewKit, 'pieces'>) {
+  const { html } = pieces;
 
   const verdict = (right: boolean): Markup =>
-    html`<span class="${classes('verdict', right ? 'right' : 'wrong')}">${ui.icon(right ? 'check' : 'cross', 'sm')}<span class="verdict-text">${right ? 'Correct' : 'Not quite'}</span></span>`;
+    html`<span class="${classes('verdict', right ? 'right' : 'wrong')}">${pieces.icon(right ? 'check' : 'cross', 'sm')}<span class="verdict-text">${right ? 'Correct' : 'Not quite'}</span></span>`;
 
   const option = (item: QuizQuestion, asked: Asked, k: number): Markup => {
     const chosen = asked.choice === k;

@@ -7,8 +7,8 @@ import { createStudyNext } from './study-next';
 import type { StudyParts } from './study-parts';
 
 export function createScore(kit: ViewKit, parts: StudyParts) {
-  const { content, ui, controls } = kit;
-  const { html } = ui;
+  const { content, pieces, controls } = kit;
+  const { html } = pieces;
   const after = createStudyNext(kit);
   const { QUESTIONS } = content;
 
@@ -31,24 +31,24 @@ export function createScore(kit: ViewKit, parts: StudyParts) {
     const { f } = ctx;
     // With no right answers the retry is the prominent way on; otherwise the way home is.
     const none = score === 0;
-    const strip = ui.strip({
+    const strip = pieces.strip({
       studied: f.centuries,
       fresh: freshSet(f.centuries, before),
-      label: ui.studiedText(f.centuries),
+      label: pieces.studiedText(f.centuries),
     });
     return {
       title: `Your score, ${inv.name}`,
-      body: ui.sections(
+      body: pieces.sections(
         'study score',
         [
           controls.topBar(),
-          ui.heading('Your score', `${inv.name} completed.`),
+          pieces.heading('Your score', `${inv.name} completed.`),
           html`<div class="score-card" data-key="score-card"><p class="score-line">${score} of ${QUESTIONS} correct.</p>${none ? retry('card-retry') : home('card-home')}</div>`,
           html`<div class="progress-card" data-key="progress-card"><p class="centuries-line"><span class="centuries-count">${f.centuries.size}</span> of ${f.totalCenturies} centuries studied</p>${strip}<p class="score-day" data-key="day-line">${dayLine(ctx)}</p></div>`,
           after.missed(inv, pass),
           after.next(ctx),
           html`<div class="score-pair" data-key="pair">${none ? home('pair-home') : retry('pair-retry')}<a class="btn btn-quiet" href="#/invention/${inv.id}" data-key="read">Read about it</a></div>`,
-          ui.notice(),
+          pieces.notice(),
         ],
         'score',
       ),

@@ -12,7 +12,7 @@ const collectionSearch = await createLessonSearch(Kalpor.INVENTIONS);
 
 /** The screens once the lesson script has published its search, or with a stand-in search. */
 export const withLessonSearch = (search: KalporLessonSearchApi = collectionSearch) =>
-  createViews({ content: Kalpor, ui: pieces(), lessonSearch: () => search });
+  createViews({ content: Kalpor, pieces: pieces(), lessonSearch: () => search });
 
 export function renderExplore(options: ContextOptions = {}, screens: KalporViewsApi = views): HTMLElement {
   return parse(screens.explore(viewContext({ route: { name: 'explore' }, ...options })).body);

@@ -10,11 +10,11 @@ import { type ContextOptions, viewContext } from './context';
 import { parse } from './dom';
 import { pieces } from './pieces';
 
-const ui = pieces();
+const shared = pieces();
 const studyOf = (content: KalporContent) =>
   createStudy(
-    { content, ui, controls: createControls({ content, ui }), order: createOrder(content) },
-    createNotFound(ui),
+    { content, pieces: shared, controls: createControls({ content, pieces: shared }), order: createOrder(content) },
+    createNotFound(shared),
   );
 export const study = studyOf(Kalpor);
 
