@@ -1,7 +1,8 @@
 // A local account service for the browser tests: one per worker, on a free port, keeping
 // nothing, with the page's deployment settings pointed at it.
-import { type BrowserContext, test as base } from '@playwright/test';
+import type { BrowserContext } from '@playwright/test';
 import { startTestService, type TestService } from '../server/test-service';
+import { test as base } from './fixtures';
 
 export interface ServiceOptions {
   /** Sign-up waits for the logged confirmation link. */
@@ -46,4 +47,4 @@ export const test = base.extend<Fixtures, ServiceOptions & { accounts: TestServi
   },
 });
 
-export { expect } from '@playwright/test';
+export { expect } from './fixtures';

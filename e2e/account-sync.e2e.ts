@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
+import { PUSH_DELAY } from '../src/account/client';
 import { newLearner } from '../src/screens/views/testing/context';
 import { expect, test } from './account-service';
 import { accountRow, endSession, newAccountOf, signIn, writeRow } from './account-steps';
-import { watchConsole } from './helpers';
+import { failedLoad } from './fixtures';
 
 // Tokens that last seconds make every push renew its session first.
 test.use({ jwtExpirySeconds: 3 });
@@ -26,7 +27,6 @@ test.describe('another device of the same learner', () => {
     ['the connection comes back', () => window.dispatchEvent(new Event('online'))],
   ] as const) {
     test(`has its work taken in when ${cause}, before the next push`, async ({ page, accounts }) => {
-      const problems = watchConsole(page);
       const learner = await newAccountOf(accounts);
       await signIn(page, learner.email);
       const first = await bookmark(page, 0);
@@ -42,7 +42,6 @@ test.describe('another device of the same learner', () => {
         .toEqual([first, 'mangalyaan', third]);
       expect((await accountRow(accounts, learner))!.data.read).toMatchObject({ mangalyaan: 2 });
       expect(await page.evaluate(() => window.KalporStore.state.saved)).toEqual([first, 'mangalyaan', third]);
-      expect(problems).toEqual([]);
     });
   }
 });
@@ -52,7 +51,6 @@ test.describe('a device record that this version cannot read', () => {
     page,
     accounts,
   }) => {
-    const problems = watchConsole(page);
     const learner = await newAccountOf(accounts);
     await signIn(page, learner.email);
     const ids = await page
@@ -67,6 +65,8 @@ test.describe('a device record that this version cannot read', () => {
       // The device's clock claims a change long after the account's.
       localStorage.setItem('kalpor.updated', String(Date.now() + 365 * 24 * 3600_000));
     }, unreadable);
+    // From here the page runs on its own clock, so that the wait for a push below is a step of that clock.
+    await page.clock.install();
     await page.reload();
 
     for (const id of ids) {
@@ -76,11 +76,11 @@ test.describe('a device record that this version cannot read', () => {
       );
     }
     expect(await page.evaluate(() => window.KalporStore.state.name)).toBe('Asha');
-    // Long enough for any push the adopt might have queued.
-    await page.waitForTimeout(1500);
+    // Past the delay of any push the adopt queued: one would start now, and the sync would show it under way.
+    await page.clock.runFor(PUSH_DELAY);
+    await expect.poll(() => page.evaluate(() => window.KalporAuth.status)).not.toBe('syncing');
     expect((await accountRow(accounts, learner))!.data).toMatchObject({ saved: ids, read: { [ids[0]]: 3 } });
     expect(await page.evaluate(() => localStorage.getItem('kalpor.v1'))).toBe(unreadable);
-    expect(problems).toEqual([]);
   });
 });
 
@@ -91,10 +91,8 @@ test.describe('two tabs signed in to one account', () => {
   }) => {
     const learner = await newAccountOf(accounts);
     const one = await context.newPage();
-    const problems = [watchConsole(one)];
     await signIn(one, learner.email);
     const two = await context.newPage();
-    problems.push(watchConsole(two));
     await two.goto('./#/home');
 
     // Tokens last seconds, so each push refreshes first and the refresh token changes each time.
@@ -109,13 +107,15 @@ test.describe('two tabs signed in to one account', () => {
       expect(await page.evaluate(() => window.KalporAuth.mode())).toBe('user');
       await expect(page).toHaveURL(/#\/home$/);
     }
-    expect(problems.flat()).toEqual([]);
   });
 
   test('keep a change that a refused refresh stopped, and send it once the learner logs in again', async ({
     page,
     accounts,
+    consoleWatch,
   }) => {
+    // The browser reports the refused refresh; nothing else.
+    consoleWatch.allow(failedLoad(400));
     const learner = await newAccountOf(accounts);
     await signIn(page, learner.email);
     // The account's sessions end elsewhere (the password changed, say): the kept refresh token is refused.

@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 import { newEmail, PASSWORD } from '../server/test-service';
 import { expect, test } from './account-service';
 import { logIn, signUp } from './account-steps';
-import { expectNoAxeViolations, watchConsole } from './helpers';
+import { controlsUnderNotice } from './covers';
+import { failedLoad } from './fixtures';
+import { expectNoAxeViolations } from './helpers';
 
 const notice = (page: Page) => page.locator('#toast .toast-text');
 const syncStatus = (page: Page) => page.evaluate(() => window.KalporAuth.status);
@@ -26,7 +28,6 @@ test.describe('accounts against the local service', () => {
   });
 
   test('sign-up signs in at once and greets the learner on Home', async ({ page }) => {
-    const problems = watchConsole(page);
     await signUp(page, newEmail());
     await expect(page).toHaveURL(/#\/home$/);
     await expect(notice(page)).toHaveText('Welcome, Asha.');
@@ -36,10 +37,15 @@ test.describe('accounts against the local service', () => {
       await page.goto(`./${address}`);
       await expect(page).toHaveURL(/#\/home$/);
     }
-    expect(problems).toEqual([]);
   });
 
-  test('a wrong password is refused in the form, and the right one lets the learner in', async ({ page, accounts }) => {
+  test('a wrong password is refused in the form, and the right one lets the learner in', async ({
+    page,
+    accounts,
+    consoleWatch,
+  }) => {
+    // The browser reports the refused password; nothing else.
+    consoleWatch.allow(failedLoad(400));
     const email = newEmail();
     await accounts.signUp(email, PASSWORD, 'Ravi Kumar');
     await logIn(page, email, 'not the password');
@@ -53,7 +59,12 @@ test.describe('accounts against the local service', () => {
     await expect(notice(page)).toHaveText('Welcome back, Ravi.');
   });
 
-  test('the submit button stays busy through the request, and a second Enter sends nothing', async ({ page }) => {
+  test('the submit button stays busy through the request, and a second Enter sends nothing', async ({
+    page,
+    consoleWatch,
+  }) => {
+    // The browser reports the refusal of an address with no account; nothing else.
+    consoleWatch.allow(failedLoad(400));
     let sent = 0;
     let release = () => {};
     const held = new Promise<void>((done) => {
@@ -115,7 +126,13 @@ test.describe('accounts against the local service', () => {
     await other.close();
   });
 
-  test('a session the service no longer renews sends the learner to Welcome', async ({ page, accounts }) => {
+  test('a session the service no longer renews sends the learner to Welcome', async ({
+    page,
+    accounts,
+    consoleWatch,
+  }) => {
+    // The browser reports the refused renewal; nothing else.
+    consoleWatch.allow(failedLoad(400));
     const email = newEmail();
     await signUp(page, email);
     await expect(page).toHaveURL(/#\/home$/);
@@ -146,7 +163,10 @@ test.describe('the account on Profile', () => {
   test('the sync line follows the status: saving, saved, and offline when the connection drops', async ({
     page,
     context,
+    consoleWatch,
   }) => {
+    // The browser reports the requests the dropped connection stopped; nothing else.
+    consoleWatch.allow(failedLoad('ERR_INTERNET_DISCONNECTED'));
     let release = () => {};
     const held = new Promise<void>((done) => {
       release = done;
@@ -176,6 +196,7 @@ test.describe('the account on Profile', () => {
     await page.getByRole('button', { name: 'Log out' }).click();
     await expect(page).toHaveURL(/#\/welcome$/);
     await expect(notice(page)).toHaveText('Logged out. Your progress stays in your account.');
+    expect(await controlsUnderNotice(page)).toEqual([]);
     await page.goBack();
     await expect(page).toHaveURL(/#\/welcome$/);
     expect(
@@ -186,7 +207,10 @@ test.describe('the account on Profile', () => {
   test('deleting the account: offline the dialog says so, online it ends on Welcome and the address is refused', async ({
     page,
     context,
+    consoleWatch,
   }) => {
+    // The browser reports the requests the dropped connection stopped, and the refused address; nothing else.
+    consoleWatch.allow(failedLoad('ERR_INTERNET_DISCONNECTED'), failedLoad(400));
     const email = await page.evaluate(() => window.KalporAuth.email());
     await page.getByRole('button', { name: 'Delete account' }).click();
     const dialog = page.getByRole('alertdialog');
@@ -201,6 +225,7 @@ test.describe('the account on Profile', () => {
     await dialog.locator('[data-action="confirm-delete"]').click();
     await expect(page).toHaveURL(/#\/welcome$/);
     await expect(notice(page)).toHaveText('Your account and its progress were deleted.');
+    expect(await controlsUnderNotice(page)).toEqual([]);
     await logIn(page, email);
     await expect(page.getByRole('alert')).toHaveText('That email and password do not match.');
   });

@@ -1,13 +1,20 @@
 import { newEmail, PASSWORD } from '../server/test-service';
 import { expect, test } from './account-service';
 import { signUp } from './account-steps';
+import { failedLoad } from './fixtures';
 import { expectNoAxeViolations } from './helpers';
 
 // This service makes every sign-up wait for the logged confirmation link.
 test.use({ confirmEmail: true });
 
 test.describe('a sign-up that waits for the email to be confirmed', () => {
-  test('shows "Check your inbox.", forgets the password and carries the email to log in', async ({ page, connect }) => {
+  test('shows "Check your inbox.", forgets the password and carries the email to log in', async ({
+    page,
+    connect,
+    consoleWatch,
+  }) => {
+    // The browser reports the refused log-in before the email is confirmed; nothing else.
+    consoleWatch.allow(failedLoad(400));
     await connect();
     const email = newEmail();
     await signUp(page, `  ${email}  `);

@@ -1,8 +1,6 @@
-import { expect, test } from '@playwright/test';
-import { watchConsole } from './helpers';
+import { expect, test } from './fixtures';
 
 test('the content script publishes the collection and stays silent', async ({ page }) => {
-  const messages = watchConsole(page);
   await page.goto('./');
   const counts = await page.evaluate(() => ({
     entries: window.Kalpor.INVENTIONS.length,
@@ -10,5 +8,4 @@ test('the content script publishes the collection and stays silent', async ({ pa
     first: window.Kalpor.BY_ID.get('indus-drainage')?.id,
   }));
   expect(counts).toEqual({ entries: 44, facts: 132, first: 'indus-drainage' });
-  expect(messages).toEqual([]);
 });

@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { completing, newLearner } from '../src/screens/views/testing/context';
-import { asGuest, expectNoAxeViolations, recordListMotion, takeListMotion, watchConsole } from './helpers';
+import { expect, test } from './fixtures';
+import { asGuest, expectNoAxeViolations, recordListMotion, takeListMotion } from './helpers';
 
 const rows = (page: Page) => page.locator('[data-key="list"] > li');
 const rowKeys = (page: Page) => rows(page).evaluateAll((els) => els.map((el) => el.getAttribute('data-key')));
@@ -16,7 +17,6 @@ const stillTagged = (page: Page, selector: string) =>
 
 test.describe('Explore search', () => {
   test('keeps the focus, caret and text while the list follows every keystroke', async ({ page }) => {
-    const problems = watchConsole(page);
     await asGuest(page);
     await page.goto('./#/home');
     await page.goto('./#/explore?focus=search');
@@ -61,7 +61,6 @@ test.describe('Explore search', () => {
     await expect(field(page)).toBeFocused();
     await expect(rows(page)).toHaveCount(44);
     await expect(page.getByRole('button', { name: 'Clear search' })).toHaveCount(0);
-    expect(problems).toEqual([]);
   });
 
   test('finds with typographic apostrophes and diacritics what plain letters find', async ({ page }) => {
@@ -133,7 +132,6 @@ test.describe('Explore filter sheet', () => {
   test('takes the focus, counts in place, and closes by Escape, scrim and button with the focus back', async ({
     page,
   }) => {
-    const problems = watchConsole(page);
     await asGuest(page);
     await page.goto('./#/explore');
     const opener = page.locator('[data-key="filters"]');
@@ -185,7 +183,6 @@ test.describe('Explore filter sheet', () => {
     await expect(sheet(page)).toHaveCount(0);
     await expect(opener).toBeFocused();
     await expect(opener).toHaveAccessibleName('Filters, 1 on');
-    expect(problems).toEqual([]);
   });
 
   test('closes at once without focus return when the address changes', async ({ page }) => {
@@ -240,7 +237,6 @@ test.describe('Explore bookmarks', () => {
   test('on the Saved tab a removed row leaves, the focus moves on, and Undo brings it back in place', async ({
     page,
   }) => {
-    const problems = watchConsole(page);
     await asGuest(page, newLearner({ saved }));
     await page.goto('./#/explore');
     await page.getByRole('tab', { name: /^Saved/ }).click();
@@ -248,7 +244,8 @@ test.describe('Explore bookmarks', () => {
 
     await page.getByRole('button', { name: 'Bookmark Chaturanga' }).click();
     await expect(rowKeys(page)).resolves.toEqual(['row-wootz-steel', 'row-taj-mahal']);
-    await expect(page.getByRole('button', { name: 'Bookmark Wootz steel' })).toBeFocused();
+    // The focus goes on down the list, to the row that took the removed one's place.
+    await expect(page.getByRole('button', { name: 'Bookmark Taj Mahal' })).toBeFocused();
     await expect(page.getByRole('tab', { name: /^Saved/ })).toHaveText('Saved 2');
     const notice = page.locator('#toast .toast');
     await expect(notice).toContainText('Removed Chaturanga.');
@@ -268,7 +265,6 @@ test.describe('Explore bookmarks', () => {
     await page.getByRole('button', { name: 'Show all inventions' }).click();
     await expect(field(page)).toBeFocused();
     await expect(page.getByRole('tab', { name: /^All/ })).toHaveAttribute('aria-selected', 'true');
-    expect(problems).toEqual([]);
   });
 
   test('on the All tab the row stays with the focus and no notice shows', async ({ page }) => {
@@ -337,13 +333,11 @@ test.describe('Explore accessibility', () => {
     ['unavailable progress on the Saved tab', '?demo=error#/explore', 'Saved'],
   ] as const) {
     test(`has no violations on ${name}`, async ({ page }) => {
-      const problems = watchConsole(page);
       await asGuest(page);
       await page.goto(`./${address}`);
       if (step) await page.getByRole('tab', { name: new RegExp(`^${step}`) }).click();
       await expect(title(page)).toBeVisible();
       await expectNoAxeViolations(page);
-      expect(problems).toEqual([]);
     });
   }
 

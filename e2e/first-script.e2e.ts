@@ -1,7 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { LESSONS } from '../src/lessons/texts';
 import { guardedParts, withScripts } from '../tools/inline.mjs';
-import { asGuest, watchConsole } from './helpers';
+import { expect, test } from './fixtures';
+import { asGuest } from './helpers';
 
 /** Holds back the scripts fetched after the first paint until the returned function is called. */
 async function holdLaterScripts(page: Page): Promise<() => void> {
@@ -17,7 +18,8 @@ async function holdLaterScripts(page: Page): Promise<() => void> {
 }
 
 test.describe("the page's first script", () => {
-  test('runs every part after one that throws, and reports the error as uncaught', async ({ page }) => {
+  test('runs every part after one that throws, and reports the error as uncaught', async ({ page, consoleWatch }) => {
+    consoleWatch.allow(/^pageerror: .*null/);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     const script = guardedParts([
@@ -34,7 +36,6 @@ test.describe("the page's first script", () => {
   });
 
   test('publishes each module object and fetches no script before the first screen', async ({ page }) => {
-    const problems = watchConsole(page);
     await asGuest(page);
     const scripts: string[] = [];
     page.on('request', (r) => {
@@ -50,13 +51,11 @@ test.describe("the page's first script", () => {
     expect(published).toEqual(['Kalpor', 'KALPOR_CONFIG', 'KalporAuth', 'KalporStore', 'KalporUI', 'KalporViews']);
     // Only the scripts fetched once the first screen is up.
     await expect.poll(() => scripts.sort()).toEqual(['/scripts/lessons.js', '/scripts/review.js']);
-    expect(problems).toEqual([]);
   });
 
   test('opens every tab on its first tap before the later scripts come, and a detail on its first tap once they do', async ({
     page,
   }) => {
-    const problems = watchConsole(page);
     await asGuest(page);
     const release = await holdLaterScripts(page);
     await page.goto('./#/home');
@@ -77,6 +76,5 @@ test.describe("the page's first script", () => {
     release();
     const id = new URL(page.url()).hash.split('/')[2];
     await expect(page.getByText(LESSONS[id].summary)).toBeVisible();
-    expect(problems).toEqual([]);
   });
 });

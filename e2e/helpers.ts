@@ -1,7 +1,8 @@
 // Shared steps of the browser tests.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 type Axe = {
@@ -22,27 +23,19 @@ export async function asGuest(page: Page, record?: unknown): Promise<void> {
   );
 }
 
-const BLOCKED_WORKER = 'Service Worker registration blocked by Playwright';
-
-/** Collects console errors and page errors, which every test expects to stay empty. */
-export function watchConsole(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('console', (m) => {
-    // Tests that keep the cache worker out are told so by the test runner, not by the app.
-    if (m.text() === BLOCKED_WORKER) return;
-    if (m.type() === 'error' || m.type() === 'warning') problems.push(`${m.type()}: ${m.text()}`);
-  });
-  page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
-  return problems;
-}
+/** Every WCAG 2.0, 2.1 and 2.2 rule at levels A and AA, and the best practices. */
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 
 /** The automated accessibility check (axe-core) of the page as it stands: no violations. */
 export async function expectNoAxeViolations(page: Page): Promise<void> {
   await page.addScriptTag({ content: axeSource });
-  const violations = await page.evaluate(async () => {
-    const { violations } = await (window as unknown as { axe: Axe }).axe.run(document, { resultTypes: ['violations'] });
+  const violations = await page.evaluate(async (tags) => {
+    const { violations } = await (window as unknown as { axe: Axe }).axe.run(document, {
+      resultTypes: ['violations'],
+      runOnly: { type: 'tag', values: tags },
+    });
     return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  });
+  }, AXE_TAGS);
   expect(violations).toEqual([]);
 }
 

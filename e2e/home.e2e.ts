@@ -1,9 +1,9 @@
-import { expect, test } from '@playwright/test';
-import { asGuest, expectNoAxeViolations, recordListMotion, takeListMotion, watchConsole } from './helpers';
+import { Kalpor } from '../src/content/module';
+import { expect, failedLoad, test } from './fixtures';
+import { asGuest, expectNoAxeViolations, recordListMotion, takeListMotion } from './helpers';
 
 test.describe('Home', () => {
   test('greets a new learner and offers the oldest lesson', async ({ page }) => {
-    const problems = watchConsole(page);
     await asGuest(page);
     await page.clock.setFixedTime(new Date(2026, 11, 23, 9, 30));
     await page.goto('./#/home');
@@ -20,7 +20,6 @@ test.describe('Home', () => {
     await expect(cards.first()).toContainText('Not started');
     await expect(page.locator('[data-key="grid"] > *')).toHaveCount(4);
     await expectNoAxeViolations(page);
-    expect(problems).toEqual([]);
   });
 
   test('shows the sample learner with its figures and the sample note', async ({ page }) => {
@@ -41,12 +40,10 @@ test.describe('Home', () => {
   test.describe('in the demonstration modes', () => {
     for (const mode of ['loading', 'error', 'empty']) {
       test(`"${mode}" passes the accessibility check`, async ({ page }) => {
-        const problems = watchConsole(page);
         await asGuest(page);
         await page.goto(`./?demo=${mode}#/home`);
         await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
         await expectNoAxeViolations(page);
-        expect(problems).toEqual([]);
       });
     }
 
@@ -105,14 +102,15 @@ test.describe('Home', () => {
     await expect(grid.locator('> *')).toHaveCount(1);
   });
 
-  test('moves one fact on and wraps from the last back to the first', async ({ page }) => {
+  test('moves one fact on, from the last back to the first', async ({ page }) => {
+    const last = Kalpor.FACTS.length - 1;
     await asGuest(page);
-    await page.clock.setFixedTime(new Date(2027, 0, 1, 10, 0));
+    // The day of the year whose number is the last fact's: the page shows that fact first.
+    await page.clock.setFixedTime(new Date(2027, 0, last, 10, 0));
     await page.goto('./#/home');
     const shown = () => page.locator('[data-key="fact"] .fact-item:not([aria-hidden="true"])');
-    await expect(shown()).toHaveAttribute('data-key', 'fact-1');
-    const next = page.getByRole('button', { name: 'Another fact' });
-    for (let i = 0; i < 131; i++) await next.click();
+    await expect(shown()).toHaveAttribute('data-key', `fact-${last}`);
+    await page.getByRole('button', { name: 'Another fact' }).click();
     await expect(shown()).toHaveAttribute('data-key', 'fact-0');
   });
 
@@ -134,7 +132,9 @@ test.describe('Home', () => {
     // Once the worker controls the page it answers the picture from its cache, past the test's route.
     test.use({ serviceWorkers: 'block' });
 
-    test('shows the fallback of a picture that fails, also after a rebuild', async ({ page }) => {
+    test('shows the fallback of a picture that fails, also after a rebuild', async ({ page, consoleWatch }) => {
+      // The browser reports the picture this test fails; nothing else.
+      consoleWatch.allow(failedLoad(404));
       await asGuest(page);
       // The tile shows the thumbnail, or the full picture on a dense screen: both fail.
       await page.route(/\/assets\/img\/(thumb\/)?sulba-geometry\.jpg$/, (route) => route.fulfill({ status: 404 }));

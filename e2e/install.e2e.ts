@@ -1,11 +1,11 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { fileURLToPath, pathToFileURL } from 'node:url';
-import { chromium, expect, type Page, test } from '@playwright/test';
+import { pathToFileURL } from 'node:url';
+import { chromium, type Page } from '@playwright/test';
 import { chromiumPath } from '../tools/chromium.mjs';
-import { asGuest, watchConsole } from './helpers';
-
-const dist = fileURLToPath(new URL('../dist/', import.meta.url));
+import { builtApp } from './built-app';
+import { expect, FONT_FROM_A_FILE, test } from './fixtures';
+import { asGuest } from './helpers';
 
 const MANIFEST = {
   id: './index.html',
@@ -16,7 +16,7 @@ const MANIFEST = {
   start_url: './index.html#/home',
   scope: './',
   display: 'standalone',
-  orientation: 'portrait',
+  // No orientation: the installed app turns with the phone, as the page does.
   background_color: '#F4F3F1',
   theme_color: '#F4F3F1',
   categories: ['education', 'books'],
@@ -31,7 +31,6 @@ test.describe('installation', () => {
   test('the page links a manifest with every field, the page’s own description and colour, and real icons', async ({
     page,
   }) => {
-    const problems = watchConsole(page);
     await asGuest(page);
     await page.goto('./#/home');
     const found = await page.evaluate(async () => {
@@ -59,7 +58,6 @@ test.describe('installation', () => {
     expect(found.icons).toEqual(MANIFEST.icons.map(({ type, sizes }) => ({ type, sizes })));
     expect(found.page).toEqual({ description: MANIFEST.description, theme: MANIFEST.theme_color });
     expect(new URL(found.manifest.start_url, found.href).pathname).toBe('/index.html');
-    expect(problems).toEqual([]);
   });
 
   test('Chromium finds nothing that stops it offering to install the app', async ({ baseURL }) => {
@@ -83,25 +81,30 @@ test.describe('installation', () => {
   });
 
   test('the installed app’s start address opens on Home', async ({ page }) => {
-    const problems = watchConsole(page);
     await asGuest(page);
     await page.goto(`./${MANIFEST.start_url}`);
     await expect(page).toHaveURL(/\/index\.html#\/home$/);
     await expect(page.locator('#tabbar a[data-tab="home"]')).toHaveAttribute('aria-current', 'page');
-    expect(problems).toEqual([]);
   });
 
-  for (const [where, open] of [
-    ['a page opened from a local file', (page: Page) => page.goto(`${pathToFileURL(`${dist}index.html`).href}#/home`)],
+  // Each with what the browser reports of it: a page opened from a file may not fetch its font.
+  for (const [where, open, reported] of [
+    [
+      'a page opened from a local file',
+      (page: Page) => page.goto(`${pathToFileURL(`${builtApp}index.html`).href}#/home`),
+      FONT_FROM_A_FILE,
+    ],
     [
       'the app inside the native shell',
       async (page: Page) => {
         await page.addInitScript(() => Object.assign(window, { KalporNative: {} }));
         await page.goto('./#/home');
       },
+      [],
     ],
   ] as const) {
-    test(`${where} links no manifest and registers no worker`, async ({ page }) => {
+    test(`${where} links no manifest and registers no worker`, async ({ page, consoleWatch }) => {
+      consoleWatch.allow(...reported);
       await asGuest(page);
       await page.addInitScript(() => {
         const registry = navigator.serviceWorker;

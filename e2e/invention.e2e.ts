@@ -1,9 +1,8 @@
-import { expect, test } from '@playwright/test';
-import { asGuest, expectNoAxeViolations, watchConsole } from './helpers';
+import { expect, test } from './fixtures';
+import { asGuest, expectNoAxeViolations } from './helpers';
 
 test.describe('the invention detail', () => {
   test('shows the zero entry with its diagram inside "How it worked"', async ({ page }) => {
-    const problems = watchConsole(page);
     await asGuest(page);
     await page.goto('./?demo=sample#/invention/zero-place-value');
     await expect(page).toHaveTitle('Zero and place value | Kalpor');
@@ -22,7 +21,6 @@ test.describe('the invention detail', () => {
     await expect(page.locator('[data-key="related"] li')).toHaveCount(3);
     await expect(page.locator('#tabbar')).toBeHidden();
     await expectNoAxeViolations(page);
-    expect(problems).toEqual([]);
   });
 
   test('leads a new learner into the lesson and passes the accessibility check', async ({ page }) => {
@@ -38,6 +36,8 @@ test.describe('the invention detail', () => {
   });
 
   test('patches the bookmark in place, keeping the focus and the scroll offset', async ({ page }) => {
+    // Without motion the focus comes into view at once, so the offset it leaves can be read.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
     await asGuest(page);
     await page.goto('./#/invention/nalanda');
     const scroll = page.locator('[data-key="scroll"]');
@@ -46,13 +46,16 @@ test.describe('the invention detail', () => {
     });
     const save = page.getByRole('button', { name: 'Bookmark Nalanda Mahavihara' });
     const before = await save.elementHandle();
-    // The top bar scrolls away with the content, so the button is pressed from the keyboard, out of view.
+    // The top bar scrolls away with the content; focused from the keyboard, the button comes back into view.
     await save.evaluate((el) => el.focus({ preventScroll: true }));
+    await expect(save).toBeInViewport();
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    const offset = await scroll.evaluate((el) => el.scrollTop);
     await page.keyboard.press('Enter');
     await expect(save).toHaveAttribute('aria-pressed', 'true');
     await expect(save).toBeFocused();
     expect(await save.evaluate((el, old) => el === old, before)).toBe(true);
-    await expect(scroll).toHaveJSProperty('scrollTop', 240);
+    await expect(scroll).toHaveJSProperty('scrollTop', offset);
     await expect(page.locator('#toast .toast')).toHaveCount(0);
   });
 
@@ -72,7 +75,6 @@ test.describe('the invention detail', () => {
   test.describe('the not-found screen', () => {
     for (const address of ['#/invention/moon-base', '#/invention', '#/study/moon-base']) {
       test(`answers ${address}`, async ({ page }) => {
-        const problems = watchConsole(page);
         await asGuest(page);
         await page.goto(`./${address}`);
         await expect(page).toHaveTitle('Not found | Kalpor');
@@ -81,7 +83,6 @@ test.describe('the invention detail', () => {
         await expect(page.getByRole('link', { name: 'Explore inventions' })).toHaveAttribute('href', '#/explore');
         await expect(page.locator('[data-key="pinned"]')).toHaveCount(0);
         await expectNoAxeViolations(page);
-        expect(problems).toEqual([]);
       });
     }
   });

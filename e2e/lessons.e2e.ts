@@ -1,10 +1,11 @@
 import { pathToFileURL } from 'node:url';
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { LESSONS } from '../src/lessons/texts';
 import { newLearner } from '../src/screens/views/testing/context';
-import { asGuest, watchConsole } from './helpers';
+import { builtApp } from './built-app';
+import { expect, FONT_FROM_A_FILE, failedLoad, test } from './fixtures';
+import { asGuest } from './helpers';
 
-const dist = new URL('../dist/', import.meta.url).pathname;
 const NALANDA = LESSONS.nalanda;
 
 /** Holds the lesson script back until the returned function is called. */
@@ -21,7 +22,13 @@ async function holdLessons(page: Page): Promise<() => void> {
 }
 
 test.describe('the lesson texts, loaded after the first paint', () => {
-  test('say so in a sentence when their script cannot load, on arrival and on a tap', async ({ page, context }) => {
+  test('say so in a sentence when their script cannot load, on arrival and on a tap', async ({
+    page,
+    context,
+    consoleWatch,
+  }) => {
+    // The browser reports the script it could not fetch; nothing else.
+    consoleWatch.allow(failedLoad('ERR_FAILED'));
     await context.route('**/scripts/lessons.js', (route) => route.abort());
     await asGuest(page);
     await page.goto('./#/invention/nalanda');
@@ -33,7 +40,6 @@ test.describe('the lesson texts, loaded after the first paint', () => {
   });
 
   test('Home paints and works while the lesson script has not arrived', async ({ page }) => {
-    const problems = watchConsole(page);
     await asGuest(page);
     const release = await holdLessons(page);
     await page.goto('./#/home', { waitUntil: 'commit' });
@@ -41,7 +47,6 @@ test.describe('the lesson texts, loaded after the first paint', () => {
     expect(await page.evaluate(() => window.Kalpor.BY_ID.get('nalanda')?.how)).toBeUndefined();
     release();
     await expect.poll(() => page.evaluate(() => window.Kalpor.BY_ID.get('nalanda')?.how)).toBe(NALANDA.how);
-    expect(problems).toEqual([]);
   });
 
   for (const [screen, address, text] of [
@@ -50,7 +55,6 @@ test.describe('the lesson texts, loaded after the first paint', () => {
     ['the quiz of a lesson read to the end', '#/study/nalanda?step=quiz', NALANDA.quiz[0].q],
   ] as const) {
     test(`a direct load shows ${screen} once the texts come, and nothing half-built before`, async ({ page }) => {
-      const problems = watchConsole(page);
       await asGuest(page, address.includes('quiz') ? newLearner({ read: { nalanda: 4 } }) : undefined);
       const release = await holdLessons(page);
       await page.goto(`./${address}`, { waitUntil: 'commit' });
@@ -59,16 +63,14 @@ test.describe('the lesson texts, loaded after the first paint', () => {
       release();
       await expect(page.getByText(text)).toBeVisible();
       await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-      expect(problems).toEqual([]);
     });
   }
 
-  test('a lesson address opened from a local file shows its first card', async ({ page }) => {
-    const problems = watchConsole(page);
-    await asGuest(page);
-    await page.goto(`${pathToFileURL(`${dist}index.html`).href}#/study/nalanda`);
-    await expect(page.getByText(NALANDA.cards[0].text)).toBeVisible();
+  test('a lesson address opened from a local file shows its first card', async ({ page, consoleWatch }) => {
     // A page opened from a file may not fetch its font, which the browser reports; the scripts stay silent.
-    expect(problems.filter((p) => p.startsWith('pageerror'))).toEqual([]);
+    consoleWatch.allow(...FONT_FROM_A_FILE);
+    await asGuest(page);
+    await page.goto(`${pathToFileURL(`${builtApp}index.html`).href}#/study/nalanda`);
+    await expect(page.getByText(NALANDA.cards[0].text)).toBeVisible();
   });
 });

@@ -1,6 +1,7 @@
 // The steps of the tests of the link page: the links the service logs, and what the page must leave behind.
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { TestService } from '../server/test-service';
+import { expect } from './fixtures';
 
 export const NEW_PASSWORD = 'a brand new passphrase';
 export const EXPIRED = 'This link no longer works. It has expired or was used already.';

@@ -1,7 +1,7 @@
 import { newEmail } from '../server/test-service';
 import { expect, test } from './account-service';
 import { logIn, signUp } from './account-steps';
-import { expectNoAxeViolations, watchConsole } from './helpers';
+import { expectNoAxeViolations } from './helpers';
 import { EXPIRED, expectTokenGone, heading, loggedLink } from './link-steps';
 
 // This service makes every sign-up wait for the logged confirmation link.
@@ -13,7 +13,6 @@ test('a confirmation link confirms the email on the link page, keeps no session,
   connect,
 }) => {
   await connect();
-  const problems = watchConsole(page);
   const email = newEmail();
   await signUp(page, email);
   await expect(heading(page)).toHaveText(`Check your inbox. We sent a link to ${email}.`);
@@ -36,5 +35,4 @@ test('a confirmation link confirms the email on the link page, keeps no session,
   await page.goto(link);
   await expect(heading(page)).toHaveText(EXPIRED);
   await expectNoAxeViolations(page);
-  expect(problems).toEqual([]);
 });

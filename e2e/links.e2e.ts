@@ -1,7 +1,8 @@
 import { newEmail, PASSWORD } from '../server/test-service';
 import { expect, test } from './account-service';
 import { logIn } from './account-steps';
-import { expectNoAxeViolations, watchConsole } from './helpers';
+import { failedLoad } from './fixtures';
+import { expectNoAxeViolations } from './helpers';
 import { EXPIRED, expectTokenGone, heading, NEW_PASSWORD, openResetLink, requestResetLink } from './link-steps';
 
 test.describe('the page a reset link opens', () => {
@@ -9,8 +10,13 @@ test.describe('the page a reset link opens', () => {
     await connect();
   });
 
-  test('sets a new password: the old one is refused and the new one works', async ({ page, accounts }) => {
-    const problems = watchConsole(page);
+  test('sets a new password: the old one is refused and the new one works', async ({
+    page,
+    accounts,
+    consoleWatch,
+  }) => {
+    // The browser reports the two refusals this test provokes (same password, wrong password); nothing else.
+    consoleWatch.allow(failedLoad(422), failedLoad(400));
     const email = newEmail();
     await accounts.signUp(email, PASSWORD, 'Meera Iyer');
     const link = await openResetLink(page, accounts, email);
@@ -72,9 +78,6 @@ test.describe('the page a reset link opens', () => {
     await page.goto(link);
     await expect(heading(page)).toHaveText(EXPIRED);
     expect(new URL(page.url()).hash).toBe('');
-    // The browser reports the two refusals this test provoked (same password, wrong password); nothing else.
-    const refused = /^error: Failed to load resource: the server responded with a status of (422|400) /;
-    expect(problems.filter((problem) => !refused.test(problem))).toEqual([]);
   });
 
   test('Show and Hide keep the focus and the caret where they were', async ({ page, accounts }) => {
@@ -107,7 +110,7 @@ test.describe('the page a reset link opens', () => {
     await expect(heading(page)).toHaveText(EXPIRED);
     await expect(page).toHaveTitle('Link expired | Kalpor');
     await expectNoAxeViolations(page);
-    await page.getByRole('link', { name: 'Send a new reset link' }).click();
+    await page.getByRole('link', { name: 'Send a new link' }).click();
     await expect(page).toHaveURL(/\/index\.html#\/forgot$/);
     await expect(page).toHaveTitle('Reset password | Kalpor');
   });
@@ -117,11 +120,8 @@ test.describe('the page a reset link opens', () => {
     await page.goto('./link.html');
     await expect(page.locator('html')).toHaveClass(/reduce-motion/);
     await expect(heading(page)).toHaveText(EXPIRED);
-    await expect(page.getByRole('link', { name: 'Send a new reset link' })).toHaveAttribute(
-      'href',
-      'index.html#/forgot',
-    );
-    await expect(page.getByRole('link', { name: 'Sign up again' })).toHaveAttribute('href', 'index.html#/signup');
+    await expect(page.getByRole('link', { name: 'Send a new link' })).toHaveAttribute('href', 'index.html#/forgot');
+    await expect(page.getByRole('link', { name: 'Log in' })).toHaveAttribute('href', 'index.html#/login');
     await expectNoAxeViolations(page);
   });
 });

@@ -1,23 +1,27 @@
 import { cp, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
-import { fileURLToPath } from 'node:url';
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { buildWorker } from '../tools/build.mjs';
 import { collectionIds, precache } from '../tools/precache.mjs';
 import { serveStatic } from '../tools/serve.mjs';
-import { asGuest, watchConsole } from './helpers';
-
-const dist = fileURLToPath(new URL('../dist/', import.meta.url));
+import { builtApp } from './built-app';
+import { expect, failedLoad, test } from './fixtures';
+import { asGuest } from './helpers';
 
 /** A copy of the built app on a server of its own, which a test may rebuild, and which logs every request. */
 async function servedCopy() {
   const dir = `${await mkdtemp(`${tmpdir()}/kalpor-offline-`)}/`;
-  await cp(dist, dir, { recursive: true });
+  await cp(builtApp, dir, { recursive: true });
   const server: Server = await serveStatic(dir, { port: 0 });
   const served: { method: string; path: string; status: number }[] = [];
   server.on('request', (req, res) => {
-    res.on('finish', () => served.push({ method: req.method ?? '', path: req.url ?? '', status: res.statusCode }));
+    // Noted on arrival, so that a request made before a step of a test never counts as one made after it.
+    const request = { method: req.method ?? '', path: req.url ?? '', status: 0 };
+    served.push(request);
+    res.on('finish', () => {
+      request.status = res.statusCode;
+    });
   });
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
@@ -44,16 +48,17 @@ test.afterEach(async () => {
   await site.close();
 });
 
-/** Opens Home as a guest and waits until the worker has installed and controls the page. */
-async function installed(context: BrowserContext): Promise<{ page: Page; problems: string[] }> {
+/** Opens Home as a guest and waits until the worker has installed and controls the page, and the page is quiet. */
+async function installed(context: BrowserContext): Promise<{ page: Page }> {
   const page = await context.newPage();
-  const problems = watchConsole(page);
   await asGuest(page);
   await page.goto(`${site.base}#/home`);
   // A mark on this document shows later that the worker took control without a reload.
   await page.evaluate(() => Object.assign(window, { firstDocument: true }));
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-  return { page, problems };
+  // Nothing still on its way to the server, which a busy machine can leave behind, to be counted after.
+  await page.waitForLoadState('networkidle');
+  return { page };
 }
 
 const cacheState = (page: Page) =>
@@ -94,20 +99,19 @@ test.describe('the first visit', () => {
   test('installs the worker, which controls the page without a reload and caches every listed file', async ({
     context,
   }) => {
-    const { page, problems } = await installed(context);
+    const { page } = await installed(context);
     const expected = await precache(site.dir, await collectionIds());
     expect(await cacheState(page)).toEqual([
       { name: expected.version, files: expected.files.map((f) => new URL(f, site.base).href) },
     ]);
     expect(await page.evaluate(() => 'firstDocument' in window)).toBe(true);
     expect(site.failures()).toEqual([]);
-    expect(problems).toEqual([]);
   });
 });
 
 test.describe('offline', () => {
   test('reopens Home with its pictures and font, and every tab, a detail and a study screen', async ({ context }) => {
-    const { page, problems } = await installed(context);
+    const { page } = await installed(context);
     await context.setOffline(true);
     const asked = site.served.length;
     await page.reload();
@@ -146,14 +150,15 @@ test.describe('offline', () => {
       await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
     }
     await expect(page.locator('.photo.failed')).toHaveCount(0);
-    expect(site.served.length).toBe(asked);
-    expect(problems).toEqual([]);
+    // The browser itself may fetch the worker's script to look for an update, on its own timing; every
+    // request of the app's own is answered from the cache.
+    expect(site.served.slice(asked).filter((r) => r.path !== '/sw.js')).toEqual([]);
   });
 
   test('answers the shell page with ?demo=sample from the cache, and the shell page for an unknown address', async ({
     context,
   }) => {
-    const { page, problems } = await installed(context);
+    const { page } = await installed(context);
     const sample = page.getByText('Sample data: learner progress is illustrative.');
     await page.goto(`${site.base}?demo=sample#/home`);
     await expect(sample).toBeVisible();
@@ -166,10 +171,14 @@ test.describe('offline', () => {
     await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
     await expect(page.locator('#tabbar')).toBeVisible();
     expect(site.failures()).toEqual([]);
-    expect(problems).toEqual([]);
   });
 
-  test('fails a file that is not cached, and never answers another origin from the cache', async ({ context }) => {
+  test('fails a file that is not cached, and never answers another origin from the cache', async ({
+    context,
+    consoleWatch,
+  }) => {
+    // The browser reports the two requests that fail offline, as they must; nothing else.
+    consoleWatch.allow(failedLoad('ERR_FAILED'), failedLoad('ERR_INTERNET_DISCONNECTED'));
     const { page } = await installed(context);
     await context.setOffline(true);
     const outcomes = await page.evaluate(
@@ -191,7 +200,7 @@ test.describe('offline', () => {
   });
 
   test('leaves a POST and another origin to the network while online, and stores neither', async ({ context }) => {
-    const { page, problems } = await installed(context);
+    const { page } = await installed(context);
     const before = await cacheState(page);
     await page.evaluate(
       ([base, elsewhere]) =>
@@ -209,7 +218,6 @@ test.describe('offline', () => {
       'POST /index.html',
     ]);
     expect(await cacheState(page)).toEqual(before);
-    expect(problems).toEqual([]);
   });
 });
 
@@ -217,7 +225,7 @@ test.describe('a new build', () => {
   test('with one changed file waits while a page of the old version is open, then keeps only the new cache', async ({
     context,
   }) => {
-    const { page, problems } = await installed(context);
+    const { page } = await installed(context);
     const [first] = await cacheState(page);
     expect(await appStyle(page)).toBe('');
     const version = await rebuildWithChangedStylesheet();
@@ -233,11 +241,10 @@ test.describe('a new build', () => {
     await context.setOffline(true);
     await next.reload();
     expect(await appStyle(next)).toBe('second');
-    expect(problems).toEqual([]);
   });
 
   test('that is missing one listed file stores nothing and leaves the old worker in charge', async ({ context }) => {
-    const { page, problems } = await installed(context);
+    const { page } = await installed(context);
     const before = await cacheState(page);
     const version = await rebuildWithChangedStylesheet();
     await rm(`${site.dir}assets/img/nalanda.jpg`);
@@ -251,6 +258,5 @@ test.describe('a new build', () => {
     expect(await appStyle(page)).toBe('');
     expect(await page.evaluate(async () => (await fetch('assets/img/nalanda.jpg')).ok)).toBe(true);
     expect(site.failures().map((r) => r.path)).toEqual(['/assets/img/nalanda.jpg']);
-    expect(problems).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { newLearner } from '../src/screens/views/testing/context';
-import { expectNoAxeViolations, openAsGuest, watchConsole } from './helpers';
+import { expect, test } from './fixtures';
+import { expectNoAxeViolations, openAsGuest } from './helpers';
 
 /** A learner halfway through a lesson, with one bookmark and two cards read today. */
 const learner = (changes: Parameters<typeof newLearner>[0] = {}) =>
@@ -41,19 +42,21 @@ async function syncStatus(page: Page, status: string) {
 const storedRecord = (page: Page) => page.evaluate(() => localStorage.getItem('kalpor.v1'));
 
 test.describe('Profile: the learner', () => {
-  test('commits the name on leaving the field: refused when empty, saved when new, silent when the same', async ({
+  test('commits the name: an empty one asked for on Enter and the old one back on leaving, saved when new, silent when the same', async ({
     page,
   }) => {
-    const problems = watchConsole(page);
     await openAsGuest(page, './#/profile', learner());
     const field = page.getByLabel('Name');
     const note = page.locator('#name-note');
     const avatar = page.locator('.who-avatar');
 
     await field.fill('   ');
-    await field.blur();
+    await field.press('Enter');
     await expect(note).toHaveText('Enter a name.');
+    // Leaving the field brings the old name back, and with it nothing is wrong any more.
+    await field.press('Tab');
     await expect(field).toHaveValue('Asha Rao');
+    await expect(note).toHaveText('');
 
     await field.fill('  Meera Iyer  ');
     await field.press('Enter');
@@ -71,7 +74,6 @@ test.describe('Profile: the learner', () => {
 
     await field.fill('x'.repeat(50));
     await expect(field).toHaveValue('x'.repeat(40));
-    expect(problems).toEqual([]);
   });
 
   test('an interest puts its entries first on Home', async ({ page }) => {
@@ -235,7 +237,6 @@ test.describe('Profile: a copy of the progress', () => {
 
 test.describe('Profile: the account card and accessibility', () => {
   test('a guest and an unavailable record pass the accessibility check', async ({ page }) => {
-    const problems = watchConsole(page);
     await openAsGuest(page, './#/profile', learner());
     await expect(page.getByRole('heading', { name: 'No account yet' })).toBeVisible();
     await expectNoAxeViolations(page);
@@ -244,7 +245,6 @@ test.describe('Profile: the account card and accessibility', () => {
     await expect(page.getByRole('button', { name: 'Reset progress' })).toBeEnabled();
     await expect(page.getByRole('button', { name: 'Save a copy' })).toBeDisabled();
     await expectNoAxeViolations(page);
-    expect(problems).toEqual([]);
   });
 
   const STATUSES: [string, string, boolean][] = [

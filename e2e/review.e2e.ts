@@ -1,8 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { rate } from '../src/review/rate';
 import { newLearner } from '../src/screens/views/testing/context';
 import { Kalpor } from '../src/testing/with-lessons';
-import { asGuest, expectNoAxeViolations, tabTo, watchConsole } from './helpers';
+import { expect, test } from './fixtures';
+import { asGuest, expectNoAxeViolations, tabTo } from './helpers';
 
 const WOOTZ = Kalpor.BY_ID.get('wootz-steel')!;
 const FIRST = WOOTZ.quiz[0];
@@ -60,7 +61,6 @@ for (const viewport of [
     test('a question missed yesterday comes back on Home and is reviewed by touch, and its schedule outlives a reload', async ({
       page,
     }) => {
-      const problems = watchConsole(page);
       await dueNextMorning(page);
       await expectNoAxeViolations(page);
 
@@ -108,13 +108,11 @@ for (const viewport of [
       await expect(figures.locator('.fig')).toHaveText(/^Remembered\s*100\s*%\s*in the last 30 days$/);
       await expect(figures).toContainText('Next review: ');
       await expectNoAxeViolations(page);
-      expect(problems).toEqual([]);
     });
 
     test('a whole session by keyboard alone, missing the question again, ends on a summary with its answer', async ({
       page,
     }) => {
-      const problems = watchConsole(page);
       await dueNextMorning(page);
       await tabTo(page, reviewCard(page).getByRole('link', { name: 'Review now' }));
       await page.keyboard.press('Enter');
@@ -154,7 +152,6 @@ for (const viewport of [
       await page.keyboard.press('Enter');
       await expect(page).toHaveURL(/#\/home$/);
       await expect(reviewCard(page)).toHaveCount(0);
-      expect(problems).toEqual([]);
     });
   });
 }

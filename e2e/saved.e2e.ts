@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { newLearner } from '../src/screens/views/testing/context';
-import { expectNoAxeViolations, openAsGuest, watchConsole } from './helpers';
+import { expect, test } from './fixtures';
+import { expectNoAxeViolations, openAsGuest } from './helpers';
 
 const learner = (changes: Parameters<typeof newLearner>[0] = {}) => newLearner({ name: 'Asha', ...changes });
 const THREE = ['taj-mahal', 'nalanda', 'mangalyaan'];
@@ -11,13 +12,12 @@ const bookmarkOf = (page: Page, name: string) =>
 
 test.describe('Saved: bookmarks', () => {
   test('removes a bookmark, moves the focus to the next one, and Undo puts it back in its place', async ({ page }) => {
-    const problems = watchConsole(page);
     await openAsGuest(page, './#/saved', learner({ saved: THREE }));
     const rows = page.locator('[data-key="bookmark-list"] > li');
     await bookmarkOf(page, 'Nalanda Mahavihara').focus();
     await page.keyboard.press('Enter');
     await expect(rows).toHaveCount(2);
-    await expect(bookmarkOf(page, 'Taj Mahal')).toBeFocused();
+    await expect(bookmarkOf(page, 'Mangalyaan')).toBeFocused();
     await expect(page.locator('#toast')).toContainText('Removed Nalanda Mahavihara.');
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Saved 2 bookmarks');
     await expect(page.getByRole('tab', { name: 'Bookmarks 2' })).toBeVisible();
@@ -29,7 +29,6 @@ test.describe('Saved: bookmarks', () => {
     await expect(bookmarkOf(page, 'Nalanda Mahavihara')).toBeFocused();
     await expect(page.locator('#toast')).toBeEmpty();
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem('kalpor.v1') ?? '{}').saved)).toEqual(THREE);
-    expect(problems).toEqual([]);
   });
 
   test('removing the last bookmark shows the empty state with the focus on the heading; Undo brings it back', async ({
@@ -145,10 +144,8 @@ test.describe('Saved: accessibility', () => {
   for (const [name, query, record] of STATES) {
     for (const panel of ['saved', 'saved/progress']) {
       test(`#/${panel} ${name} passes the accessibility check`, async ({ page }) => {
-        const problems = watchConsole(page);
         await openAsGuest(page, `./${query}#/${panel}`, record);
         await expectNoAxeViolations(page);
-        expect(problems).toEqual([]);
       });
     }
   }

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
 import { newLearner } from '../src/screens/views/testing/context';
-import { asGuest, watchConsole } from './helpers';
+import { expect, failedLoad, test } from './fixtures';
+import { asGuest } from './helpers';
 
 test.describe('the phone frame', () => {
   for (const [width, height, screenHeight, scale, framed] of [
@@ -33,7 +33,6 @@ test.describe('the phone frame', () => {
 
 test.describe('history', () => {
   test('tells Back from Forward and restores the scroll offset on Back', async ({ page }) => {
-    const problems = watchConsole(page);
     await asGuest(page);
     await page.goto('./#/home');
     const scroll = page.locator('[data-key="scroll"]');
@@ -55,10 +54,11 @@ test.describe('history', () => {
     await page.reload();
     await page.goBack();
     await expect(page).toHaveURL(/#\/home$/);
-    expect(problems).toEqual([]);
   });
 
-  test('replaces a bare address with Welcome or Home without adding an entry', async ({ page }) => {
+  test('replaces a bare address with Welcome or Home without adding an entry', async ({ page, consoleWatch }) => {
+    // A picture shown as a page links no icon, so the browser asks for /favicon.ico, which is not there.
+    consoleWatch.allow(failedLoad(404));
     await page.goto('./assets/brand/kalpor-mark.svg');
     const entries = await page.evaluate(() => history.length);
     await page.goto('./');
@@ -67,12 +67,24 @@ test.describe('history', () => {
   });
 
   test('moves the focus to the new screen title and slides it in', async ({ page }) => {
+    // Counted as they start: on a busy machine the slide may be over before the test looks.
+    await page.addInitScript(() => {
+      const animate = Element.prototype.animate;
+      const slides: string[] = [];
+      Object.assign(window, { slides });
+      Element.prototype.animate = function (keyframes, options) {
+        if (this.classList.contains('view')) slides.push(this.className);
+        return animate.call(this, keyframes, options);
+      };
+    });
     await asGuest(page);
     await page.goto('./#/home');
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    const slides = () => page.evaluate(() => (window as unknown as { slides: string[] }).slides.splice(0));
+    await slides();
     await page.locator('[data-key="grid"] a').first().click();
     await expect(page.getByRole('heading', { level: 1 })).toBeFocused();
-    const animations = await page.evaluate(() => document.querySelector('.view')!.getAnimations().length);
-    expect(animations).toBe(1);
+    expect(await slides()).toEqual(['view view-invention']);
   });
 });
 
@@ -119,6 +131,8 @@ test.describe('notices', () => {
     });
     await page.goto('./#/home');
     await page.evaluate(() => Object.assign(window, { storageFull: true }));
+    // The notices' time passes only as the test says: on a busy machine two clicks can take their six seconds.
+    await page.clock.pauseAt(Date.now() + 5_000);
     const bookmarks = page.locator('[data-key="grid"]').getByRole('button', { name: /^Bookmark / });
     await bookmarks.nth(0).click();
     await bookmarks.nth(1).click();

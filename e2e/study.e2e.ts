@@ -1,7 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { completing, newLearner } from '../src/screens/views/testing/context';
 import { Kalpor } from '../src/testing/with-lessons';
-import { asGuest, expectNoAxeViolations, tabTo, watchConsole } from './helpers';
+import { expect, test } from './fixtures';
+import { asGuest, expectNoAxeViolations, tabTo } from './helpers';
 
 const INDUS = Kalpor.BY_ID.get('indus-drainage')!;
 const WOOTZ = Kalpor.BY_ID.get('wootz-steel')!;
@@ -56,7 +57,6 @@ test.describe('studying', () => {
   test('goes from Home through the lesson and the quiz to the score and home again by keyboard alone', async ({
     page,
   }) => {
-    const problems = watchConsole(page);
     await asGuest(page);
     await page.goto('./#/home');
     const start = page.getByRole('link', { name: 'Start lesson' });
@@ -121,7 +121,6 @@ test.describe('studying', () => {
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/#\/home$/);
     await expect(title(page)).toBeFocused();
-    expect(problems).toEqual([]);
   });
 
   test('counts each card once and follows it on Home (today, goal dots, centuries) and the Timeline', async ({
@@ -434,7 +433,6 @@ test.describe('studying', () => {
   test.describe('accessibility', () => {
     for (const largeText of [false, true]) {
       test(`passes the check in every state${largeText ? ' with larger text' : ''}`, async ({ page }) => {
-        const problems = watchConsole(page);
         await asGuest(page, newLearner({ read: { 'wootz-steel': 4 }, settings: { reduceMotion: true, largeText } }));
         await page.goto('./#/study/wootz-steel');
         expect(await page.locator('#screen').evaluate((el) => el.classList.contains('large-text'))).toBe(largeText);
@@ -471,7 +469,6 @@ test.describe('studying', () => {
         await answer(page, answers(WOOTZ.id).map(wrong));
         await expect(page.locator('[data-key="score-card"]')).toContainText('0 of 3 correct.');
         await expectNoAxeViolations(page);
-        expect(problems).toEqual([]);
       });
     }
   });

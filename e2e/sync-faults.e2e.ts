@@ -5,7 +5,8 @@ import type { Browser, BrowserContext, Page } from '@playwright/test';
 import type { TestService } from '../server/test-service';
 import { expect, test } from './account-service';
 import { accountRow, logIn, newAccountOf, signIn } from './account-steps';
-import { expectNoAxeViolations, watchConsole } from './helpers';
+import { failedLoad } from './fixtures';
+import { expectNoAxeViolations } from './helpers';
 
 test.use({ jwtExpirySeconds: 3 });
 
@@ -13,12 +14,11 @@ test.beforeEach(async ({ connect }) => {
   await connect();
 });
 
-/** A new account, signed in on the page, whose console is watched. */
+/** A new account, signed in on the page. */
 async function signedIn(page: Page, accounts: TestService) {
-  const problems = watchConsole(page);
   const learner = await newAccountOf(accounts);
   await signIn(page, learner.email);
-  return { learner, problems };
+  return { learner };
 }
 
 /** Opens a second device: its own browser storage, pointed at the same service. */
@@ -38,7 +38,7 @@ test('a bookmark on each of two open devices ends on both and in the account', a
   accounts,
   connect,
 }) => {
-  const { learner, problems } = await signedIn(page, accounts);
+  const { learner } = await signedIn(page, accounts);
   const laptop = await secondDevice(browser, connect);
   const other = await laptop.newPage();
   await signIn(other, learner.email);
@@ -55,7 +55,6 @@ test('a bookmark on each of two open devices ends on both and in the account', a
   for (const device of [page, other]) {
     await expect.poll(async () => [...(await storeOf(device)).saved].sort()).toEqual(['mangalyaan', 'nalanda']);
   }
-  expect(problems).toEqual([]);
   await laptop.close();
 });
 
@@ -105,8 +104,11 @@ test('logging out while offline asks first, keeps the unsent lesson, and sends i
   page,
   context,
   accounts,
+  consoleWatch,
 }) => {
-  const { learner, problems } = await signedIn(page, accounts);
+  // What the page asks for while offline fails, as it should.
+  consoleWatch.allow(failedLoad('ERR_INTERNET_DISCONNECTED'));
+  const { learner } = await signedIn(page, accounts);
   await context.setOffline(true);
   await page.evaluate(() => {
     for (let card = 0; card < 4; card += 1) window.KalporStore.readCard('qutb-minar', card);
@@ -134,8 +136,6 @@ test('logging out while offline asks first, keeps the unsent lesson, and sends i
     .poll(async () => Object.keys((await accountRow(accounts, learner))?.data.done ?? {}))
     .toEqual(['qutb-minar']);
   expect((await accountRow(accounts, learner))?.data.saved).toEqual(['qutb-minar']);
-  // What the page asked for while offline fails, as it should; nothing else may.
-  expect(problems.filter((problem) => !problem.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
 });
 
 for (const [kind, refusal] of [
@@ -166,8 +166,9 @@ for (const [kind, refusal] of [
   });
 }
 
-test('a token refresh whose reply is lost keeps the learner signed in', async ({ page, accounts }) => {
-  const { learner, problems } = await signedIn(page, accounts);
+test('a token refresh whose reply is lost keeps the learner signed in', async ({ page, accounts, consoleWatch }) => {
+  consoleWatch.allow(failedLoad('ERR_CONNECTION_RESET'));
+  const { learner } = await signedIn(page, accounts);
   let cut = 0;
   // The service renews the session, then the line drops before its answer arrives.
   await page.route('**/auth/v1/token?grant_type=refresh_token', async (route) => {
@@ -182,5 +183,4 @@ test('a token refresh whose reply is lost keeps the learner signed in', async ({
   expect(cut).toBe(1);
   expect(await page.evaluate(() => window.KalporAuth.session !== null)).toBe(true);
   await expect(page.getByText('You were logged out')).toHaveCount(0);
-  expect(problems.filter((p) => !p.includes('ERR_CONNECTION_RESET'))).toEqual([]);
 });

@@ -1,12 +1,12 @@
-import { expect, type Page, test } from '@playwright/test';
-import { asGuest, watchConsole } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { asGuest } from './helpers';
 
 const bookmarks = (page: Page) => page.locator('[data-key="grid"] [data-action="toggle-save"]');
 
 test.describe('two tabs of the app', () => {
   test('show each other’s changes at once and never write over them', async ({ context }) => {
     const [one, two] = [await context.newPage(), await context.newPage()];
-    const problems = [watchConsole(one), watchConsole(two)];
     for (const page of [one, two]) {
       await asGuest(page);
       await page.goto('./#/home');
@@ -20,6 +20,5 @@ test.describe('two tabs of the app', () => {
     const ids = await bookmarks(one).evaluateAll((all) => all.slice(0, 2).map((b) => (b as HTMLElement).dataset.id));
     const kept = await one.evaluate(() => JSON.parse(localStorage.getItem('kalpor.v1')!).saved);
     expect(kept).toEqual(ids);
-    expect(problems.flat()).toEqual([]);
   });
 });

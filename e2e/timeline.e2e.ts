@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
-import { asGuest, expectNoAxeViolations, watchConsole } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { asGuest, expectNoAxeViolations } from './helpers';
 
 const item = (page: Page, id: string) => page.locator(`[data-key="period-${id}"]`);
 const head = (page: Page, id: string) => item(page, id).locator('.period-head');
@@ -31,7 +32,6 @@ const scrollTop = (page: Page) => page.locator('[data-key="scroll"]').evaluate((
 
 test.describe('the Timeline', () => {
   test('opens on the Gupta period at first use, and its heads open and close their lists', async ({ page }) => {
-    const problems = watchConsole(page);
     await asGuest(page);
     await page.goto('./#/timeline');
     await expect(page).toHaveTitle('Timeline | Kalpor');
@@ -64,7 +64,6 @@ test.describe('the Timeline', () => {
     await expect(item(page, 'vedic').locator('li')).toHaveCount(7);
     await expect(eraTitle(page)).toHaveText('Vedic period');
     expect(await scrollTop(page)).toBe(before);
-    expect(problems).toEqual([]);
   });
 
   test('a tap on the strip chooses the nearest period and scrolls it into view', async ({ page }) => {

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { asGuest } from './helpers';
 
 /** Counts the page's changes, the status bar's clock left out, over `steps` given in the page. */

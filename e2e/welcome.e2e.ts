@@ -1,12 +1,12 @@
-import { expect, type Page, test } from '@playwright/test';
-import { asGuest, expectNoAxeViolations, watchConsole } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { asGuest, expectNoAxeViolations } from './helpers';
 
 const current = (page: Page) => page.locator('[data-action="intro-go"][aria-current="true"]');
 const skip = (page: Page) => page.locator('[data-key="skip"]');
 
 test.describe('Welcome', () => {
   test('greets a new visitor on any address, and its slides, dots and Skip follow the row', async ({ page }) => {
-    const problems = watchConsole(page);
     await page.goto('./#/explore');
     await expect(page).toHaveURL(/#\/welcome$/);
     await expect(page).toHaveTitle('Welcome | Kalpor');
@@ -31,7 +31,6 @@ test.describe('Welcome', () => {
     await expect(skip(page)).toBeVisible();
     await expect(current(page)).toHaveAttribute('aria-label', 'Slide 2');
     expect(await welcome?.evaluate((el) => el.isConnected)).toBe(true);
-    expect(problems).toEqual([]);
   });
 
   test('lets a visitor in without an account, and Home replaces Welcome', async ({ page }) => {

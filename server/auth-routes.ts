@@ -1,28 +1,17 @@
 // The part of the hosted Auth interface that the app uses, with its replies and error codes.
-import type { PGlite } from '@electric-sql/pglite';
 import { requireAccessToken } from './access-token';
+import type { AuthContext } from './auth-context';
 import type { ApiRequest } from './http';
 import { hasInvisible, metadataTooLarge, normalEmail } from './input-checks';
 import { isJsonObject, type JsonObject, parseJsonBody } from './json';
 import { safeRedirect, verifyLink, withFragment } from './links';
 import { createOneTimeToken, type LinkPurpose, redeemOneTimeToken } from './one-time-tokens';
 import { hashPassword, verifyPassword } from './passwords';
-import type { RateLimiter } from './rate-limit';
 import { authError, type Reply } from './replies';
-import { endSession, refreshSession, type SessionSettings, startSession } from './sessions';
+import { endSession, refreshSession, startSession } from './sessions';
 import { newOpaqueToken } from './tokens';
 import { refuseWeakPassword, updateUser } from './user-route';
 import { findUserByEmail, insertUser, type UserRow, userRecord } from './users';
-
-export interface AuthContext {
-  pg: PGlite;
-  sessions: SessionSettings;
-  confirmEmail: boolean;
-  serviceUrl: string;
-  appOrigins: readonly string[];
-  limiter: RateLimiter;
-  log: (line: string) => void;
-}
 
 /** The path of the links in emails: they are opened in a browser, which sends no key. */
 export const LINK_PATH = '/auth/v1/verify';

@@ -3,7 +3,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import type { PGlite } from '@electric-sql/pglite';
 import { requireApiKey } from './api-key';
-import { type AuthContext, handleAuth, LINK_PATH } from './auth-routes';
+import type { AuthContext } from './auth-context';
+import { handleAuth, LINK_PATH } from './auth-routes';
 import { corsHeaders, preflightHeaders } from './cors';
 import { openDatabase } from './database';
 import { keptSecret } from './dev-secret';

@@ -22,7 +22,8 @@ describe('settings from the environment', () => {
       KALPOR_CONFIRM_EMAIL: '1',
       KALPOR_ACCOUNTS_DATA: 'memory',
       KALPOR_APP_ORIGIN: 'http://localhost:8080, http://127.0.0.1:8123,',
-      PORT: '0',
+      KALPOR_ACCOUNTS_PORT: '0',
+      PORT: '8080',
     };
     expect(readAccountSettings(env)).toEqual({
       publishableKey: 'sb_publishable_x',

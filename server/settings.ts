@@ -31,8 +31,11 @@ export function readAccountSettings(env: NodeJS.ProcessEnv): AccountServiceOptio
   };
 }
 
-/** The port of `npm run accounts` from `PORT`; unset keeps the service's own. */
+/**
+ * The service's port from `KALPOR_ACCOUNTS_PORT`, in `npm start` and `npm run accounts` alike, so that
+ * `PORT` always means the app's; unset keeps the service's own.
+ */
 export function readAccountPort(env: NodeJS.ProcessEnv): number | undefined {
-  const port = setting(env, 'PORT');
-  return port === undefined ? undefined : wholeNumber('PORT', port, 0, 65535);
+  const port = setting(env, 'KALPOR_ACCOUNTS_PORT');
+  return port === undefined ? undefined : wholeNumber('KALPOR_ACCOUNTS_PORT', port, 0, 65535);
 }

@@ -18,8 +18,11 @@ interface Answer {
 
 export const PASSWORD = 'correct horse battery';
 
-/** Embedded Postgres takes seconds to start, more while the other test files start theirs. */
-export const STARTUP_MS = 30_000;
+/**
+ * Embedded Postgres takes seconds to start, more while the other test files start theirs, and far more
+ * on a machine busy with other test runs; as long as the browser tests allow for their services.
+ */
+export const STARTUP_MS = 60_000;
 
 let emails = 0;
 /** A fresh address for each account a test makes, so tests sharing a service never collide. */

@@ -92,6 +92,7 @@ describe('changing the password', () => {
 
   it.each([
     ['7 characters', 'sevench', 'weak_password', 'Password should be at least 8 characters.'],
+    ['4 emoji, 8 UTF-16 units', '🔒🔑🔒🔑', 'weak_password', 'Password should be at least 8 characters.'],
     ['the password it has now', PASSWORD, 'same_password', 'New password should be different from the old password.'],
   ])('refuses a new password of %s and keeps the old one', async (_, password, errorCode, msg) => {
     const account = await newAccount(test);

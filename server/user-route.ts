@@ -1,17 +1,17 @@
 // The signed-in account's own record: `PUT /auth/v1/user` changing its password, as a reset link's session does.
+import { MIN_PASSWORD, tooShort } from '../src/screens/password-rule';
 import { requireAccessToken } from './access-token';
-import type { AuthContext } from './auth-routes';
+import type { AuthContext } from './auth-context';
 import type { ApiRequest } from './http';
 import type { JsonObject } from './json';
 import { hashPassword, verifyPassword } from './passwords';
 import { authError, type Reply } from './replies';
 import { type UserRow, userRecord } from './users';
 
-export const MIN_PASSWORD_LENGTH = 8;
-
+/** The same rule as the hosted project is set to, from the one place the app's forms take it. */
 export function refuseWeakPassword(password: string): void {
-  if ([...password].length >= MIN_PASSWORD_LENGTH) return;
-  throw authError(422, 'weak_password', `Password should be at least ${MIN_PASSWORD_LENGTH} characters.`, {
+  if (!tooShort(password)) return;
+  throw authError(422, 'weak_password', `Password should be at least ${MIN_PASSWORD} characters.`, {
     weak_password: { reasons: ['length'] },
   });
 }

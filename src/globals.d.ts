@@ -3,6 +3,7 @@ import type {
   KalporAuthApi,
   KalporConfig,
   KalporContent,
+  KalporLessonSearchApi,
   KalporReviewApi,
   KalporStoreApi,
   KalporUIApi,
@@ -19,5 +20,7 @@ declare global {
     KalporViews: KalporViewsApi;
     /** The scheduler, once its script, loaded after the first paint, has run. */
     KalporReview?: KalporReviewApi;
+    /** Published by the lesson script once the texts are attached and indexed. */
+    KalporLessonSearch?: KalporLessonSearchApi;
   }
 }

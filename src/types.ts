@@ -269,6 +269,25 @@ export interface KalporReviewApi {
   rate(item: ReviewItem | undefined, right: boolean, now: Date): ReviewItem;
 }
 
+/** A short stretch of an entry's text around the first place a search matched, the match apart. */
+export interface Snippet {
+  readonly before: string;
+  readonly match: string;
+  readonly after: string;
+}
+
+/** An entry whose texts hold every searched word, with the snippet around its first match. */
+export interface LessonHit {
+  readonly id: string;
+  readonly snippet: Snippet;
+}
+
+/** The search of every text of the entries, published by the lesson script once its index is built. */
+export interface KalporLessonSearchApi {
+  /** The entries whose texts hold every word of the search text, best first. */
+  find(q: string): readonly LessonHit[];
+}
+
 /** Deployment settings, fixed when the app is built. */
 export interface KalporConfig {
   supabaseUrl: string;
@@ -311,6 +330,76 @@ export interface AccountCopy {
   /** The row's version: a push built on it is refused once another device has written. */
   version: number;
 }
+
+/** Every action a control names by `data-action` or `data-change`; one table maps each to its handler. */
+export type ControlAction =
+  | 'back'
+  | 'carousel'
+  | 'chart-day'
+  | 'clear-filters'
+  | 'clear-search'
+  | 'close-overlay'
+  | 'confirm-delete'
+  | 'confirm-reset'
+  | 'confirm-restore'
+  | 'confirm-sign-out'
+  | 'copy-chosen'
+  | 'explore-category'
+  | 'explore-tab'
+  | 'guest'
+  | 'home-category'
+  | 'intro-go'
+  | 'intro-skip'
+  | 'lesson-next'
+  | 'lesson-prev'
+  | 'merge-restore'
+  | 'next-fact'
+  | 'open-delete'
+  | 'open-filters'
+  | 'open-reset'
+  | 'pick-strip'
+  | 'quiz-check'
+  | 'quiz-choose'
+  | 'quiz-next'
+  | 'quiz-retry'
+  | 'restore-copy'
+  | 'retry-load'
+  | 'review-check'
+  | 'review-next'
+  | 'save-copy'
+  | 'saved-tab'
+  | 'see-all'
+  | 'select-period'
+  | 'set-era'
+  | 'set-goal'
+  | 'set-setting'
+  | 'set-sort'
+  | 'show-all'
+  | 'sign-out'
+  | 'sync-retry'
+  | 'toggle-interest'
+  | 'toggle-password'
+  | 'toggle-period'
+  | 'toggle-save';
+
+/** What a form marked by `data-form` asks for: typing in it, submitting it and leaving its field. */
+export type FormAction =
+  | 'input-explore'
+  | 'input-login'
+  | 'input-signup'
+  | 'input-forgot'
+  | 'submit-explore'
+  | 'submit-login'
+  | 'submit-signup'
+  | 'submit-forgot'
+  | 'submit-name'
+  | 'leave-name';
+
+/** Every action the screens emit. */
+export type Action = ControlAction | FormAction;
+
+/** The sheet and the dialogs that open over a screen. */
+export type OverlayType = 'filters' | 'delete' | 'restore' | 'reset' | 'logout';
 
 /** What a device holds that its account has not received yet. */
 export interface UnsentChanges {
@@ -513,6 +602,8 @@ export interface ViewContext {
   loading: boolean;
   error: boolean;
   account: AccountView;
+  /** The device asks for less motion, whatever the learner's own setting. */
+  deviceStill?: boolean;
 }
 
 /** Markup made by the `html` tag: text that is already safe to put in a page. */
@@ -564,7 +655,8 @@ export interface StripOptions {
 }
 
 export interface RowOptions {
-  meta?: string;
+  /** The row's second line, text or markup; the category and date unless given. */
+  meta?: string | Markup;
   pillKind?: PillKind | null;
   save?: boolean;
   chevron?: boolean;
@@ -630,8 +722,8 @@ export interface KalporViewsApi {
   readonly SCREENS: Partial<Record<RouteName, ScreenBuilder>>;
   /** The page of the current route: its title and the markup inside the view container. */
   page(ctx: ViewContext): BuiltPage;
-  /** The markup of an overlay: `filters`, `delete`, or the reset dialog for any other type. */
-  overlay(type: string, ctx: ViewContext): string;
+  /** The markup of the sheet or dialog of that type. */
+  overlay(type: OverlayType, ctx: ViewContext): string;
   /** Said when the account holds progress that this version cannot read, and so leaves alone. */
   readonly ACCOUNT_NEWER: string;
   readonly DEFAULT_FILTERS: Readonly<ExploreFilters>;
@@ -654,7 +746,7 @@ export interface KalporViewsApi {
   forgot: ScreenBuilder;
   field(id: 'email' | 'password' | 'fullname', label: string, type: string, options?: FieldOptions): Markup;
   notConnected(): Markup;
-  formMsg(a: AuthForm): Markup;
+  formMsg(a: AuthForm, busyLabel?: string): Markup;
   submit(a: AuthForm, label: string, busyLabel: string): Markup;
   authTop(): Markup;
   ordered(state: ProgressState): Invention[];

@@ -10,7 +10,13 @@ export const PICTURE = { width: 1200, height: 900, maxBytes: 60 * 1024 };
 /** The copy for screens that show a picture small: the same drawing at the same proportions and limit. */
 export const THUMB = { width: 560, height: 420, maxBytes: PICTURE.maxBytes };
 
-/** The best quality that keeps a picture of the size under its size limit. */
+/** @typedef {{ width: number, height: number, maxBytes: number }} PictureSize */
+
+/**
+ * The best quality that keeps a picture of the size under its size limit.
+ * @param {Buffer} svg
+ * @param {PictureSize} size
+ */
 async function renderPicture(svg, size) {
   const image = sharp(svg, { density: 144 })
     .resize(size.width, size.height, { fit: 'fill' })
@@ -25,6 +31,7 @@ async function renderPicture(svg, size) {
   throw new Error('cannot fit the size limit');
 }
 
+/** @param {string[]} only the drawings to render, by id; none means all */
 async function renderPictures(only) {
   const dir = `${root}assets/img/`;
   const files = (await readdir(`${dir}src`)).filter((f) => f.endsWith('.svg'));
@@ -34,10 +41,10 @@ async function renderPictures(only) {
     const id = file.slice(0, -4);
     if (only.length && !only.includes(id)) continue;
     const svg = await readFile(`${dir}src/${file}`);
-    for (const [size, out] of [
+    for (const [size, out] of /** @type {const} */ ([
       [PICTURE, `${id}.jpg`],
       [THUMB, `thumb/${id}.jpg`],
-    ]) {
+    ])) {
       const { jpeg, quality } = await renderPicture(svg, size);
       await writeFile(`${dir}${out}`, jpeg);
       total += jpeg.length;
@@ -47,7 +54,13 @@ async function renderPictures(only) {
   console.log(`${files.length} drawings, ${(total / 1024).toFixed(0)} KB rendered`);
 }
 
-/** The mark centred on a square: `markHeight` is the mark's height as a share of the side. */
+/** @typedef {{ markHeight: number, rounded: boolean }} IconShape */
+
+/**
+ * The mark centred on a square: `markHeight` is the mark's height as a share of the side.
+ * @param {number} size
+ * @param {IconShape} shape
+ */
 function iconSvg(size, { markHeight, rounded }) {
   const scale = (size * markHeight) / 28;
   const x = (size - 24 * scale) / 2;
@@ -60,6 +73,7 @@ function iconSvg(size, { markHeight, rounded }) {
   );
 }
 
+/** @type {[name: string, size: number, shape: IconShape][]} */
 const ICONS = [
   // Launcher icons: the mark on a rounded tile of the page's ground.
   ['icon-192.png', 192, { markHeight: 0.62, rounded: true }],

@@ -9,17 +9,30 @@ import { GUEST, openBrowser } from './browser.mjs';
 import { lighthouseRun } from './lighthouse.mjs';
 import { serveStatic } from './serve.mjs';
 
-/** The screens measured: name, the app's address, and the static copy's file. */
+/** @typedef {import('./lighthouse.mjs').Figures} Figures */
+/** @typedef {import('./lighthouse.mjs').Throttling} Throttling */
+
+/**
+ * The screens measured: name, the app's address, and the static copy's file.
+ * @type {[name: string, address: string, file: string][]}
+ */
 export const LOAD_PAGES = [
   ['home', '#/home', 'static-home.html'],
   ['explore', '#/explore', 'static-explore.html'],
   ['detail', '#/invention/wootz-steel', 'static-detail.html'],
 ];
 
+/** @type {(keyof Figures)[]} */
 const FIGURES = ['lcp', 'fcp', 'tbt', 'bytes'];
+/** @type {Throttling[]} */
 const METHODS = ['devtools', 'simulate'];
 
-/** Writes into `dir` each screen's markup and styles as a page with no scripts, as a guest sees it once it has opened. */
+/**
+ * Writes into `dir` each screen's markup and styles as a page with no scripts, as a guest sees it once it has opened.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} base the served app's address
+ * @param {string} dir
+ */
 export async function writeStaticCopies(browser, base, dir) {
   for (const [, address, file] of LOAD_PAGES) {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
@@ -36,32 +49,49 @@ export async function writeStaticCopies(browser, base, dir) {
   }
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const median = (/** @type {number[]} */ xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 /**
  * Medians of `runs` runs of the app and of its static copy, taken in turns (the app first on even
  * runs, the copy first on odd ones) so that a slow spell of the machine falls on both sides alike.
+ * @param {string} appUrl
+ * @param {string} staticUrl
+ * @param {Throttling} method
+ * @param {number} runs
  */
 export async function pairedMedians(appUrl, staticUrl, method, runs) {
+  /** @type {Figures[]} */
   const app = [];
+  /** @type {Figures[]} */
   const still = [];
   for (let i = 0; i < runs; i++) {
     const order = i % 2 === 0 ? [appUrl, staticUrl] : [staticUrl, appUrl];
     for (const url of order) (url === appUrl ? app : still).push(await lighthouseRun(url, method));
   }
-  const of = (list) => Object.fromEntries(FIGURES.map((name) => [name, median(list.map((r) => r[name]))]));
+  const of = (/** @type {Figures[]} */ list) =>
+    /** @type {Figures} */ (Object.fromEntries(FIGURES.map((name) => [name, median(list.map((r) => r[name]))])));
   return { app: of(app), still: of(still) };
 }
 
-/** One table row: the figure under one throttling, both sides and their ratio. */
+/**
+ * One table row: the figure under one throttling, both sides and their ratio.
+ * @param {string} name
+ * @param {Throttling} method
+ * @param {number} app
+ * @param {number} still
+ */
 export function loadRow(name, method, app, still) {
+  /** @type {(x: number) => string} */
   const unit = name === 'bytes' ? (x) => `${(x / 1024).toFixed(0)} KB` : (x) => `${x.toFixed(0)} ms`;
   // A ratio to a near-zero figure (a static copy blocks for a millisecond or none) says nothing.
   const ratio = still >= 10 ? (app / still).toFixed(3) : '';
   return `| ${name} (${method}) | ${unit(app)} | ${unit(still)} | ${ratio} |`;
 }
 
-/** Prints each screen's table, served compressed from `dir` as a production host would send it. */
+/**
+ * Prints each screen's table, served compressed from `dir` as a production host would send it.
+ * @param {string} dir
+ */
 export async function loadTables(dir, runs = 5, pages = LOAD_PAGES) {
   const server = await serveStatic(dir, { port: 0, compress: true });
   const base = `http://127.0.0.1:${server.address().port}/`;

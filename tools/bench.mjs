@@ -1,7 +1,8 @@
 // `npm run bench`: Lighthouse's figures of Home, Explore and a detail against their static copies, Home's start-up paints, and for
 // each benched interaction the time from a real input to the next frame, the refresh alone and the same
-// patches by our patcher and by morphdom (Home's clicks also on the static copy), in Chromium at 4x CPU
-// slowdown; then a push's round trip and a refused push joined and sent again, against the local account service.
+// patches by our patcher and by morphdom (Home's clicks also on the static copy), and the indexing of the
+// lesson texts for the search, in Chromium at 4x CPU slowdown; then a push's round trip and a refused push
+// joined and sent again, against the local account service.
 // It prints figures and asserts nothing, so a slow machine never fails it.
 import { spawnSync } from 'node:child_process';
 import { cp, mkdtemp } from 'node:fs/promises';
@@ -12,6 +13,15 @@ import { loadTables, writeStaticCopies } from './bench-load.mjs';
 import { GUEST, openBrowser, prepareLearner } from './browser.mjs';
 import { build } from './build.mjs';
 
+/** @typedef {import('@playwright/test').Page} Page */
+/** @typedef {import('@playwright/test').Browser} Browser */
+/** @typedef {(page: Page) => Promise<unknown>} Prepare */
+/** A field's text set to each value in turn. */
+/** @typedef {{ field: string, values: string[] }} FieldStep */
+/** The same, given as real input by pressing each key in turn. */
+/** @typedef {FieldStep & { keys: string[] }} TypedStep */
+/** @typedef {{ fcp: number, lcp: number }} Paints */
+
 const RUNS = 40;
 const LOADS = 8;
 const SLOWDOWN = 4;
@@ -19,17 +29,21 @@ const SLOWDOWN = 4;
 const SLID = 250;
 const require = createRequire(import.meta.url);
 
+/** @param {number[]} xs */
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+/** @param {number[]} xs */
 const p95 = (xs) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.ceil(xs.length * 0.95) - 1)];
-const ms = (x) => `${x.toFixed(2)} ms`;
+const ms = (/** @type {number} */ x) => `${x.toFixed(2)} ms`;
 
 const SETTLE = 1000;
 
+/** @param {Page} page */
 async function slowDown(page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
 }
 
+/** @param {Browser} browser */
 async function slowPage(browser) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await slowDown(page);
@@ -37,27 +51,41 @@ async function slowPage(browser) {
   return page;
 }
 
-/** The first and the largest paint of the page just loaded, from its navigation; the largest settles first. */
+/**
+ * The first and the largest paint of the page just loaded, from its navigation; the largest settles first.
+ * @param {Page} page
+ * @returns {Promise<Paints>}
+ */
 async function paints(page) {
   await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
   await page.waitForTimeout(SETTLE);
   return page.evaluate(
     () =>
-      new Promise((done) => {
-        const fcp = performance.getEntriesByName('first-contentful-paint')[0].startTime;
-        new PerformanceObserver((list) => {
-          const all = list.getEntries();
-          done({ fcp, lcp: all[all.length - 1].startTime });
-        }).observe({ type: 'largest-contentful-paint', buffered: true });
-      }),
+      /** @type {Promise<Paints>} */ (
+        new Promise((done) => {
+          const fcp = performance.getEntriesByName('first-contentful-paint')[0].startTime;
+          new PerformanceObserver((list) => {
+            const all = list.getEntries();
+            done({ fcp, lcp: all[all.length - 1].startTime });
+          }).observe({ type: 'largest-contentful-paint', buffered: true });
+        })
+      ),
   );
 }
 
-const medians = (runs) => ({ fcp: median(runs.map((r) => r.fcp)), lcp: median(runs.map((r) => r.lcp)) });
-const paintLine = ({ fcp, lcp }) => `first paint ${ms(fcp)}, largest paint ${ms(lcp)}`;
+const medians = (/** @type {Paints[]} */ runs) => ({
+  fcp: median(runs.map((r) => r.fcp)),
+  lcp: median(runs.map((r) => r.lcp)),
+});
+const paintLine = (/** @type {Paints} */ { fcp, lcp }) => `first paint ${ms(fcp)}, largest paint ${ms(lcp)}`;
 
-/** A fresh profile each time: nothing cached, no worker. */
+/**
+ * A fresh profile each time: nothing cached, no worker.
+ * @param {Browser} browser
+ * @param {string} url
+ */
 async function coldPaints(browser, url) {
+  /** @type {Paints[]} */
   const runs = [];
   for (let i = 0; i < LOADS; i++) {
     const page = await slowPage(browser);
@@ -68,8 +96,13 @@ async function coldPaints(browser, url) {
   return medians(runs);
 }
 
-/** Opened once online until the worker controls the page, then reopened with the network gone. */
+/**
+ * Opened once online until the worker controls the page, then reopened with the network gone.
+ * @param {Browser} browser
+ * @param {string} url
+ */
 async function offlinePaints(browser, url) {
+  /** @type {Paints[]} */
   const runs = [];
   for (let i = 0; i < LOADS; i++) {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
@@ -88,26 +121,33 @@ async function offlinePaints(browser, url) {
 /**
  * Puts the step to time on the page as `benchStep(i)`: a click on each match of a selector in turn,
  * or `{ field, values }`, the field's text set to each value in turn as typing does.
+ * @param {Page} page
+ * @param {string | FieldStep} step
  */
 async function installStep(page, step) {
   await page.evaluate((s) => {
     window.benchStep = (i) => {
       if (typeof s === 'string') {
-        const matches = document.querySelectorAll(s);
+        const matches = /** @type {NodeListOf<HTMLElement>} */ (document.querySelectorAll(s));
         matches[i % matches.length].click();
         return;
       }
-      const field = document.getElementById(s.field);
+      const field = /** @type {HTMLInputElement} */ (document.getElementById(s.field));
       field.value = s.values[i % s.values.length];
       field.dispatchEvent(new Event('input', { bubbles: true }));
     };
   }, step);
 }
 
-/** Times a step whose handler patches the screen; the refresh runs inside the click or the input. */
+/**
+ * Times a step whose handler patches the screen; the refresh runs inside the click or the input.
+ * @param {Page} page
+ * @param {string | FieldStep} step
+ */
 async function patchTimes(page, step) {
   await installStep(page, step);
   return page.evaluate((runs) => {
+    /** @type {number[]} */
     const times = [];
     for (let i = 0; i < runs; i++) {
       const t = performance.now();
@@ -118,23 +158,30 @@ async function patchTimes(page, step) {
   }, RUNS);
 }
 
-/** The same patches applied by our patcher and by morphdom, from recorded pairs of screens. */
+/**
+ * The same patches applied by our patcher and by morphdom, from recorded pairs of screens.
+ * @param {Page} page
+ * @param {string | FieldStep} step
+ */
 async function patcherTimes(page, step) {
   await installStep(page, step);
   await page.addScriptTag({ path: require.resolve('morphdom/dist/morphdom-umd.min.js') });
   return page.evaluate((runs) => {
-    const viewport = document.getElementById('viewport');
+    const viewport = /** @type {HTMLElement} */ (document.getElementById('viewport'));
+    const screen = () => /** @type {Element} */ (viewport.firstElementChild);
+    /** @type {[string, string][]} */
     const pairs = [];
     for (let i = 0; i < 2; i++) {
-      const before = viewport.firstElementChild.outerHTML;
+      const before = screen().outerHTML;
       window.benchStep(i);
-      pairs.push([before, viewport.firstElementChild.outerHTML]);
+      pairs.push([before, screen().outerHTML]);
     }
-    const parse = (text) => {
+    const parse = (/** @type {string} */ text) => {
       const holder = document.createElement('div');
       holder.innerHTML = text;
-      return holder.firstElementChild;
+      return /** @type {Element} */ (holder.firstElementChild);
     };
+    /** @param {(from: Element, to: Element) => void} patch */
     const time = (patch) => {
       const times = [];
       for (let i = 0; i < runs; i++) {
@@ -142,7 +189,7 @@ async function patcherTimes(page, step) {
         viewport.replaceChildren(parse(from));
         const next = parse(to);
         const t = performance.now();
-        patch(viewport.firstElementChild, next);
+        patch(screen(), next);
         times.push(performance.now() - t);
       }
       return times;
@@ -153,7 +200,11 @@ async function patcherTimes(page, step) {
   }, RUNS);
 }
 
-/** A slowed page at `address` with the input timer in place and motion reduced. */
+/**
+ * A slowed page at `address` with the input timer in place and motion reduced.
+ * @param {Browser} browser
+ * @param {string} address
+ */
 async function inputPage(browser, address) {
   const page = await slowPage(browser);
   await page.addInitScript(INPUT_TIMER);
@@ -165,6 +216,9 @@ async function inputPage(browser, address) {
 /**
  * The same clicks on Home's static copy, where no script runs: what the browser itself takes to
  * handle the press and draw the next frame, the floor under each Home row.
+ * @param {Browser} browser
+ * @param {string} base
+ * @param {[name: string, selector: string][]} cases
  */
 async function benchStaticClicks(browser, base, cases) {
   for (const [name, selector] of cases) {
@@ -177,6 +231,11 @@ async function benchStaticClicks(browser, base, cases) {
 /**
  * Prints, for one step on a screen, the time from a real input to the next frame, the time of the
  * refresh alone, and the times of the same patches by our patcher and by morphdom.
+ * @param {Browser} browser
+ * @param {string} address
+ * @param {string} name
+ * @param {string | TypedStep} step
+ * @param {Prepare} prepare
  */
 async function benchPatches(browser, address, name, step, prepare = async () => {}) {
   const page = await inputPage(browser, address);
@@ -196,6 +255,11 @@ async function benchPatches(browser, address, name, step, prepare = async () => 
 /**
  * Counts the changes to the page (a MutationObserver on the whole document, the status bar's clock
  * left out) over a run of steps that change nothing the screen shows, and times their refreshes.
+ * @param {Browser} browser
+ * @param {string} address
+ * @param {string} name
+ * @param {string | FieldStep} step
+ * @param {Prepare} prepare
  */
 async function benchStill(browser, address, name, step, prepare = async () => {}) {
   const page = await slowPage(browser);
@@ -205,9 +269,11 @@ async function benchStill(browser, address, name, step, prepare = async () => {}
   await page.waitForTimeout(SETTLE);
   await installStep(page, step);
   const { times, changes } = await page.evaluate((runs) => {
+    /** @type {MutationRecord[]} */
     const records = [];
     const watch = new MutationObserver((found) => records.push(...found));
     watch.observe(document.documentElement, { subtree: true, childList: true, attributes: true, characterData: true });
+    /** @type {number[]} */
     const times = [];
     for (let i = 0; i < runs; i++) {
       const t = performance.now();
@@ -226,6 +292,10 @@ async function benchStill(browser, address, name, step, prepare = async () => {}
 }
 
 /** A day picked on Saved's week chart, and a Profile switch turned on and off (the same switch each time). */
+/**
+ * @param {Browser} browser
+ * @param {string} base
+ */
 async function benchSavedAndProfile(browser, base) {
   const days = '[data-action="chart-day"][data-id="2"], [data-action="chart-day"][data-id="5"]';
   await benchPatches(browser, `${base}?demo=sample#/saved/progress`, 'saved week-chart day', days);
@@ -233,6 +303,10 @@ async function benchSavedAndProfile(browser, base) {
 }
 
 /** Refreshes that change nothing: the chip already chosen on Home, the same search text again on Explore. */
+/**
+ * @param {Browser} browser
+ * @param {string} base
+ */
 async function benchUnchanged(browser, base) {
   await benchStill(
     browser,
@@ -249,17 +323,73 @@ async function benchUnchanged(browser, base) {
   );
 }
 
-/** Explore with all 44 rows listed: one keystroke in the search field, and a change of order in the sheet. */
+/**
+ * Explore with all 44 rows listed: one keystroke in the search field, and a change of order in the sheet;
+ * and a keystroke that changes the entries found in the lesson texts.
+ * @param {Browser} browser
+ * @param {string} base
+ */
 async function benchExplore(browser, base) {
   const address = `${base}#/explore`;
-  const focusField = (page) => page.focus('#explore-q');
+  const focusField = (/** @type {Page} */ page) => page.focus('#explore-q');
   // Typed, the key is pressed and taken back in turn; set directly, the field's text alternates the same way.
-  const keystroke = (key) => ({ field: 'explore-q', values: ['', key], keys: [key, 'Backspace'] });
+  const keystroke = (/** @type {string} */ key) => ({
+    field: 'explore-q',
+    values: ['', key],
+    keys: [key, 'Backspace'],
+  });
   await benchPatches(browser, address, 'explore keystroke, all 44 rows stay', keystroke(' '), focusField);
   await benchPatches(browser, address, 'explore keystroke, 44 rows to 23 and back', keystroke('g'), focusField);
+  // "Mar" and "Mars" both list entries that only the lesson texts hold, under a list that stays empty.
+  const lessonsIndexed = async (/** @type {Page} */ page) => {
+    await page.waitForSelector('[data-key="also"]');
+    await page.focus('#explore-q');
+    await page.keyboard.press('End');
+  };
+  await benchPatches(
+    browser,
+    `${base}#/explore?q=Mar`,
+    'explore keystroke with the second group, "Mar" to "Mars" and back',
+    { field: 'explore-q', values: ['Mar', 'Mars'], keys: ['s', 'Backspace'] },
+    lessonsIndexed,
+  );
   const sorts = '[data-action="set-sort"][data-id="newest"], [data-action="set-sort"][data-id="oldest"]';
   await benchPatches(browser, address, 'explore sort change, 44 rows reordered', sorts, (page) =>
     page.click('[data-key="filters"]'),
+  );
+}
+
+/**
+ * How long the lesson script takes to index the texts for the search, from its start to the index
+ * published, and the longest task in that time (Long Tasks reports from 50 ms; 0 when none was).
+ * @param {Browser} browser
+ * @param {string} base
+ */
+async function benchLessonIndex(browser, base) {
+  const totals = [];
+  const longest = [];
+  for (let i = 0; i < LOADS; i++) {
+    const page = await slowPage(browser);
+    await page.addInitScript(() => {
+      window.longTasks = [];
+      new PerformanceObserver((list) => window.longTasks.push(...list.getEntries())).observe({ type: 'longtask' });
+    });
+    await page.goto(`${base}#/explore`);
+    await page.waitForFunction(() => window.KalporLessonSearch !== undefined);
+    const { total, task } = await page.evaluate(() => {
+      const { startTime, duration } = /** @type {PerformanceEntry} */ (
+        performance.getEntriesByName('kalpor-lesson-index')[0]
+      );
+      const inside = window.longTasks.filter((t) => t.startTime >= startTime && t.startTime < startTime + duration);
+      return { total: duration, task: Math.max(0, ...inside.map((t) => t.duration)) };
+    });
+    totals.push(total);
+    longest.push(task);
+    await page.close();
+  }
+  console.log(
+    `lesson search index, built once the texts arrive: median ${ms(median(totals))} from start to end, ` +
+      `longest task median ${ms(median(longest))}; ${LOADS} loads`,
   );
 }
 
@@ -268,14 +398,16 @@ async function benchExplore(browser, base) {
  * the frame that follows its handler, and every Event Timing entry of the page (reported from 16 ms).
  */
 const INPUT_TIMER = () => {
+  /** @type {InputBench} */
   const bench = { armed: false, frames: [], starts: [], events: {} };
   window.inputBench = bench;
+  // The cast: Event Timing's threshold is not in the library's types yet.
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.name === 'keydown' || entry.name === 'click') bench.events[entry.startTime] = entry.duration;
     }
-  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
-  const start = (event) => {
+  }).observe(/** @type {PerformanceObserverInit} */ ({ type: 'event', durationThreshold: 16, buffered: true }));
+  const start = (/** @type {Event} */ event) => {
     if (!bench.armed) return;
     bench.armed = false;
     const at = event.timeStamp;
@@ -291,7 +423,11 @@ const INPUT_TIMER = () => {
   addEventListener('click', start, { capture: true });
 };
 
-/** Lets the last input's motion end, gives one input with the timer armed and waits until its frame is recorded. */
+/**
+ * Lets the last input's motion end, gives one input with the timer armed and waits until its frame is recorded.
+ * @param {Page} page
+ * @param {() => Promise<void>} give
+ */
 async function timedInput(page, give) {
   // A learner's next input comes after the screen has settled; timing it amid a slide would add the slide's frames.
   await page.waitForTimeout(SLID);
@@ -303,9 +439,13 @@ async function timedInput(page, give) {
   await page.waitForFunction((n) => window.inputBench.frames.length > n, count);
 }
 
-const timedPress = (page, key) => timedInput(page, () => page.keyboard.press(key));
+const timedPress = (/** @type {Page} */ page, /** @type {string} */ key) =>
+  timedInput(page, () => page.keyboard.press(key));
 
-/** The recorded inputs as one line: frame times, and Event Timing's, where a missing entry took under 16 ms. */
+/**
+ * The recorded inputs as one line: frame times, and Event Timing's, where a missing entry took under 16 ms.
+ * @param {InputBench} recorded
+ */
 function inputLine({ frames, starts, events }) {
   const timed = starts.map((start) => events[start] ?? 0);
   return (
@@ -317,6 +457,8 @@ function inputLine({ frames, starts, events }) {
 /**
  * Gives a step as real input, RUNS times: a click on each match of a selector in turn, or for a
  * field, its keys in turn (a character, then Backspace); answers what the input timer recorded.
+ * @param {Page} page
+ * @param {string | TypedStep} step
  */
 async function inputTimes(page, step) {
   for (let i = 0; i < RUNS; i++) {
@@ -327,6 +469,7 @@ async function inputTimes(page, step) {
       // A click at the target's centre, as a finger gives it: the locator's own click would run its
       // checks on the page during the very frame being timed.
       const box = await target.boundingBox();
+      if (!box) throw new Error(`${step} has no box to click`);
       await timedInput(page, () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2));
     } else await timedPress(page, step.keys[i % step.keys.length]);
   }
@@ -334,9 +477,14 @@ async function inputTimes(page, step) {
 }
 
 /** The study screen's three key moves, each timed from the press to the next frame. */
+/**
+ * @param {Browser} browser
+ * @param {string} base
+ */
 async function studyRows(browser, base) {
+  /** @type {Record<string, InputBench>} */
   const rows = {};
-  const open = async (address, cards = 4) => {
+  const open = async (/** @type {string} */ address, cards = 4) => {
     const page = await slowPage(browser);
     await page.addInitScript(INPUT_TIMER);
     await page.goto(`${base}${address}`);
@@ -347,7 +495,7 @@ async function studyRows(browser, base) {
     await page.waitForSelector('[data-key="h1"]');
     return page;
   };
-  const focus = (page, selector) => page.locator(selector).focus();
+  const focus = (/** @type {Page} */ page, /** @type {string} */ selector) => page.locator(selector).focus();
 
   // Forward through cards 1 to 3 with a fresh record each round, so that every card counts and saves.
   let page = await open('#/study/wootz-steel', 0);
@@ -384,7 +532,8 @@ async function studyRows(browser, base) {
     if (!window.KalporReview) await new Promise((done) => addEventListener('kalpor-review', done, { once: true }));
     const then = new Date(Date.now() - 2 * 86_400_000);
     for (const { id } of window.Kalpor.INVENTIONS.slice(0, 4)) {
-      const missed = Object.fromEntries([1, 2, 3].map((q) => [q, window.KalporReview.rate(undefined, false, then)]));
+      const review = /** @type {NonNullable<typeof window.KalporReview>} */ (window.KalporReview);
+      const missed = Object.fromEntries([1, 2, 3].map((q) => [q, review.rate(undefined, false, then)]));
       window.KalporStore.schedule(id, missed);
     }
     return JSON.stringify(window.KalporStore.state);
@@ -425,6 +574,7 @@ console.log(`${heading}, online cold: ${paintLine(await coldPaints(browser, `${b
 console.log(`${heading}, offline reopen: ${paintLine(await offlinePaints(browser, `${base}#/home`))}`);
 console.log(`${heading}, static copy: ${paintLine(await coldPaints(browser, `${base}static-home.html`))}`);
 
+/** @type {[name: string, selector: string][]} */
 const CASES = [
   [
     'home-category',
@@ -436,6 +586,7 @@ for (const [name, selector] of CASES) await benchPatches(browser, `${base}#/home
 await benchStaticClicks(browser, base, CASES);
 await benchUnchanged(browser, base);
 await benchExplore(browser, base);
+await benchLessonIndex(browser, base);
 // A period change on the Timeline: each head belongs to a period not selected yet, so every
 // click selects and opens it and closes the other, with the strip's band moving between them.
 await benchPatches(

@@ -1,12 +1,15 @@
 // Starts Debian's Chromium and a static server for dist/, for the scripts that look
 // at the built app (screenshots, benchmarks). The browser tests have their own runner.
 import { chromium } from '@playwright/test';
-import { chromiumPath } from './chromium.mjs';
+import { requiredChromium } from './chromium.mjs';
 import { serveStatic } from './serve.mjs';
 
+/**
+ * @param {string} dir the built app
+ * @param {{ compress?: boolean }} options
+ */
 export async function openBrowser(dir, { compress = false } = {}) {
-  const executablePath = chromiumPath();
-  if (!executablePath) throw new Error('Chromium is missing: install Debian’s chromium package or set CHROME_PATH.');
+  const executablePath = requiredChromium();
   const server = await serveStatic(dir, { port: 0, compress });
   const base = `http://127.0.0.1:${server.address().port}/`;
   const browser = await chromium.launch({ executablePath });
@@ -26,7 +29,11 @@ export const GUEST = () => {
   localStorage.setItem('kalpor.owner', 'guest');
 };
 
-/** Reads an entry's first cards and applies display settings through the page's own store, then reloads. */
+/**
+ * Reads an entry's first cards and applies display settings through the page's own store, then reloads.
+ * @param {import('@playwright/test').Page} page
+ * @param {{ id: string, cards?: number, settings?: Partial<import('../src/types').DisplaySettings> }} learner
+ */
 export async function prepareLearner(page, { id, cards = 0, settings = {} }) {
   await page.evaluate(
     ([entry, n, changes]) => {
@@ -34,7 +41,7 @@ export async function prepareLearner(page, { id, cards = 0, settings = {} }) {
       for (let i = 0; i < n; i++) store.readCard(entry, i);
       store.set({ settings: { ...store.state.settings, ...changes } });
     },
-    [id, cards, settings],
+    /** @type {const} */ ([id, cards, settings]),
   );
   await page.reload();
 }

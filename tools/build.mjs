@@ -1,8 +1,9 @@
-// Builds the app into dist/: the page, one classic script per module, the styles,
-// the manifest, the cache worker and the assets as they are.
+// Builds the app into dist/, or the folder named on the command line: the page, one classic
+// script per module, the styles, the manifest, the cache worker and the assets as they are.
 
 import { existsSync } from 'node:fs';
 import { cp, mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as esbuild from 'esbuild';
 import { BUNDLES, duplicatedInputs, foreignInputs, LINK, WORKER } from './bundles.mjs';
@@ -24,7 +25,11 @@ const COPIED = [
   ['icons', 'icons'],
 ];
 
-/** Refuses a bundle that copied in another script's code, which would give it a second copy of that state. */
+/**
+ * Refuses a bundle that copied in another script's code, which would give it a second copy of that state.
+ * @param {string} name
+ * @returns {esbuild.Plugin}
+ */
 const ownershipCheck = (name) => ({
   name: 'ownership',
   setup(build) {
@@ -32,17 +37,23 @@ const ownershipCheck = (name) => ({
       if (!result.metafile) return;
       const inputs = Object.keys(result.metafile.inputs);
       for (const file of foreignInputs(name, inputs)) {
-        result.errors.push({ text: `scripts/${name}.js takes in ${file}, which belongs to another script` });
+        const text = `scripts/${name}.js takes in ${file}, which belongs to another script`;
+        result.errors.push({ id: 'ownership', pluginName: 'ownership', text, location: null, notes: [], detail: null });
       }
     });
   },
 });
 
-export function scriptOptions(bundle) {
+/**
+ * @param {import('./bundles.mjs').Bundle} bundle
+ * @param {string} out the build's folder, ending in a separator
+ * @returns {esbuild.BuildOptions & { metafile: true }}
+ */
+export function scriptOptions(bundle, out = dist) {
   return {
     absWorkingDir: root,
     entryPoints: [bundle.entry],
-    outfile: `${dist}scripts/${bundle.name}.js`,
+    outfile: `${out}scripts/${bundle.name}.js`,
     bundle: true,
     format: 'iife',
     target: 'es2022',
@@ -61,10 +72,14 @@ export function scriptOptions(bundle) {
 /** The scripts whose source exists yet; later modules join as they are written. */
 export const presentBundles = () => [...BUNDLES, LINK].filter((b) => existsSync(`${root}${b.entry}`));
 
-/** Builds every script, then refuses the build when one source file runs in two of them. */
-export async function buildScripts(options = {}) {
+/**
+ * Builds every script, then refuses the build when one source file runs in two of them.
+ * @param {Omit<esbuild.BuildOptions, 'metafile'>} options
+ * @param {string} out
+ */
+export async function buildScripts(options = {}, out = dist) {
   const bundles = presentBundles();
-  const results = await Promise.all(bundles.map((b) => esbuild.build({ ...scriptOptions(b), ...options })));
+  const results = await Promise.all(bundles.map((b) => esbuild.build({ ...scriptOptions(b, out), ...options })));
   const inputs = Object.fromEntries(bundles.map((b, i) => [b.name, Object.keys(results[i].metafile.inputs)]));
   const twice = duplicatedInputs(inputs);
   if (twice.length > 0) {
@@ -74,24 +89,29 @@ export async function buildScripts(options = {}) {
   return inputs;
 }
 
-export async function copyStatic() {
+/** @param {string} out */
+export async function copyStatic(out = dist) {
   for (const [from, to] of COPIED) {
-    if (existsSync(`${root}${from}`)) await cp(`${root}${from}`, `${dist}${to}`, { recursive: true });
+    if (existsSync(`${root}${from}`)) await cp(`${root}${from}`, `${out}${to}`, { recursive: true });
   }
 }
 
-/** The app's stylesheet, written as one file per part of the app, joined in file-name order. */
-async function buildStylesheet() {
+/**
+ * The app's stylesheet, written as one file per part of the app, joined in file-name order.
+ * @param {string} out
+ */
+async function buildStylesheet(out = dist) {
   const dir = `${root}src/styles/kalpor/`;
   const parts = existsSync(dir) ? (await readdir(dir)).filter((f) => f.endsWith('.css')).sort() : [];
   const css = await Promise.all(parts.map((f) => readFile(`${dir}${f}`, 'utf8')));
-  await mkdir(`${dist}styles`, { recursive: true });
-  await writeFile(`${dist}styles/kalpor.css`, css.join('\n'));
+  await mkdir(`${out}styles`, { recursive: true });
+  await writeFile(`${out}styles/kalpor.css`, css.join('\n'));
 }
 
 /**
  * The cache worker, built last: its cache name and precache list come from the files
  * already in `out`, and a listed file that is missing fails the build.
+ * @param {string} out
  */
 export async function buildWorker(out = dist) {
   const { version, files } = await precache(out, await collectionIds());
@@ -103,19 +123,25 @@ export async function buildWorker(out = dist) {
   return { version, files };
 }
 
-export async function build() {
-  await rm(dist, { recursive: true, force: true });
-  await mkdir(`${dist}scripts`, { recursive: true });
-  await buildScripts();
-  await writePages(root, dist);
-  await inlineFirstScripts(dist);
-  await copyStatic();
-  await buildStylesheet();
-  await buildWorker();
+/**
+ * Builds the app afresh into `out`, which is emptied first, so it may not hold the sources.
+ * @param {string} out
+ */
+export async function build(out = dist) {
+  if (root.startsWith(out)) throw new Error(`Refusing to build into ${out}, which holds the sources`);
+  await rm(out, { recursive: true, force: true });
+  await mkdir(`${out}scripts`, { recursive: true });
+  await buildScripts({}, out);
+  await writePages(root, out);
+  await inlineFirstScripts(out);
+  await copyStatic(out);
+  await buildStylesheet(out);
+  await buildWorker(out);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  build().catch((error) => {
+  const folder = process.argv[2];
+  build(folder ? `${resolve(folder)}${sep}` : dist).catch((error) => {
     console.error(error.message);
     process.exit(1);
   });

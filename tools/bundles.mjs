@@ -1,5 +1,9 @@
 // The app's scripts in page order. Each is its own classic script; `owns` names the
 // source folders (or files) that belong to it and to no other script.
+
+/** @typedef {{ name: string, entry: string, owns: string[] }} Bundle */
+
+/** @type {Bundle[]} */
 export const BUNDLES = [
   { name: 'data', entry: 'src/content/index.ts', owns: ['src/content/'] },
   { name: 'config', entry: 'src/account/config.ts', owns: ['src/account/config.ts'] },
@@ -8,8 +12,9 @@ export const BUNDLES = [
   { name: 'ui', entry: 'src/screens/ui/index.ts', owns: ['src/screens/ui/'] },
   { name: 'views', entry: 'src/screens/views/index.ts', owns: ['src/screens/views/'] },
   { name: 'app', entry: 'src/shell/index.ts', owns: ['src/shell/'] },
-  // Fetched by the shell once the first screen is up: the lesson texts, which Home never shows.
-  { name: 'lessons', entry: 'src/lessons/index.ts', owns: ['src/lessons/'] },
+  // Fetched by the shell once the first screen is up: the lesson texts, which Home never shows, and
+  // their search, whose library no other script may carry.
+  { name: 'lessons', entry: 'src/lessons/index.ts', owns: ['src/lessons/', 'node_modules/minisearch/'] },
   // Fetched by the shell once the first screen is up: the review scheduler, which no first screen needs.
   { name: 'review', entry: 'src/review/index.ts', owns: ['src/review/'] },
 ];
@@ -18,12 +23,17 @@ export const BUNDLES = [
  * The script of the page that emailed links open (link.html), run there after data, config, auth,
  * ui and views. It is no part of the app's page, so the cache worker does not keep it for offline use.
  */
+/** @type {Bundle} */
 export const LINK = { name: 'link', entry: 'src/link/index.ts', owns: ['src/link/'] };
 
 /** The cache worker, a classic script of its own at the app's root, outside the page's order. */
+/** @type {Bundle} */
 export const WORKER = { name: 'sw', entry: 'src/offline/sw.ts', owns: ['src/offline/'] };
 
-/** The script that owns a source file: the most specific claim wins (config.ts over account/). */
+/**
+ * The script that owns a source file: the most specific claim wins (config.ts over account/).
+ * @param {string} file
+ */
 export function ownerOf(file) {
   let best = null;
   for (const bundle of [...BUNDLES, LINK, WORKER]) {
@@ -34,7 +44,11 @@ export function ownerOf(file) {
   return best?.bundle.name ?? null;
 }
 
-/** Files that one script's bundle took in from another script's code. */
+/**
+ * Files that one script's bundle took in from another script's code.
+ * @param {string} name
+ * @param {string[]} inputs
+ */
 export function foreignInputs(name, inputs) {
   return inputs.filter((file) => {
     const owner = ownerOf(file);
@@ -50,8 +64,10 @@ export const SHARED = [
   'src/platform/lessons-ready.ts',
   'src/platform/review-ready.ts',
   'src/platform/later.ts',
+  'src/platform/fold.ts',
   'src/screens/classes.ts',
   'src/screens/auth-form.ts',
+  'src/screens/password-rule.ts',
 ];
 
 /**

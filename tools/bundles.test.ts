@@ -13,6 +13,7 @@ describe('which script owns a source file', () => {
     ['src/shell/routes.ts', 'app'],
     ['src/lessons/texts/nalanda.ts', 'lessons'],
     ['src/review/rate.ts', 'review'],
+    ['node_modules/minisearch/dist/es/index.js', 'lessons'],
     ['src/link/page.ts', 'link'],
     ['src/offline/worker.ts', 'sw'],
     ['src/platform/storage.ts', null],
@@ -36,6 +37,9 @@ describe('which script owns a source file', () => {
       'src/content/collection.ts',
     ]);
     expect(foreignInputs('app', ['src/shell/start-up.ts', 'src/offline/worker.ts'])).toEqual(['src/offline/worker.ts']);
+    expect(
+      foreignInputs('views', ['src/screens/views/explore.ts', 'node_modules/minisearch/dist/es/index.js']),
+    ).toEqual(['node_modules/minisearch/dist/es/index.js']);
   });
 });
 
@@ -58,10 +62,11 @@ describe('files in more than one script', () => {
     expect(duplicatedInputs(inputs)).toEqual(found);
   });
 
-  it('gives the markup helper to the shared pieces alone', async () => {
+  it('gives the markup helper to the shared pieces alone, and the search library to the lesson script alone', async () => {
     const inputs = await buildScripts({ write: false });
-    const holders = Object.keys(inputs).filter((name) => inputs[name].includes('src/screens/ui/markup.ts'));
-    expect(holders).toEqual(['ui']);
+    const holders = (test: (file: string) => boolean) => Object.keys(inputs).filter((name) => inputs[name].some(test));
+    expect(holders((file) => file === 'src/screens/ui/markup.ts')).toEqual(['ui']);
+    expect(holders((file) => file.startsWith('node_modules/minisearch/'))).toEqual(['lessons']);
   }, 30_000);
 
   it('gives the scheduler library to the scheduler script alone, which the page loads after its first paint', async () => {

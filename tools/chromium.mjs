@@ -2,6 +2,7 @@
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
+/** @returns {string | null} */
 export function chromiumPath() {
   if (process.env.CHROME_PATH) return existsSync(process.env.CHROME_PATH) ? process.env.CHROME_PATH : null;
   if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
@@ -10,4 +11,11 @@ export function chromiumPath() {
     if (existsSync(candidate)) return candidate;
   }
   return null;
+}
+
+/** The Chromium to drive, or an error that says how to get one. */
+export function requiredChromium() {
+  const path = chromiumPath();
+  if (!path) throw new Error('Chromium is missing: install Debian’s chromium package or set CHROME_PATH.');
+  return path;
 }

@@ -1,6 +1,7 @@
 // Just enough of the TrueType format to tell which tables a font has and which
 // characters it maps, for the asset checks.
 
+/** @param {Buffer} buffer */
 export function tableDirectory(buffer) {
   const tables = new Map();
   const count = buffer.readUInt16BE(4);
@@ -14,10 +15,14 @@ export function tableDirectory(buffer) {
   return tables;
 }
 
-/** The code points of the font's Unicode map (cmap formats 4 and 12). */
+/**
+ * The code points of the font's Unicode map (cmap formats 4 and 12).
+ * @param {Buffer} buffer
+ */
 export function mappedCodePoints(buffer) {
   const cmap = tableDirectory(buffer).get('cmap');
   if (!cmap) return new Set();
+  /** @type {Set<number>} */
   const points = new Set();
   const subtables = buffer.readUInt16BE(cmap.offset + 2);
   for (let i = 0; i < subtables; i++) {
@@ -29,6 +34,11 @@ export function mappedCodePoints(buffer) {
   return points;
 }
 
+/**
+ * @param {Buffer} buffer
+ * @param {number} at the subtable's offset
+ * @param {Set<number>} points filled with the characters it maps
+ */
 function readFormat4(buffer, at, points) {
   const segments = buffer.readUInt16BE(at + 6) / 2;
   const ends = at + 14;
@@ -41,6 +51,11 @@ function readFormat4(buffer, at, points) {
   }
 }
 
+/**
+ * @param {Buffer} buffer
+ * @param {number} at the subtable's offset
+ * @param {Set<number>} points filled with the characters it maps
+ */
 function readFormat12(buffer, at, points) {
   const groups = buffer.readUInt32BE(at + 12);
   for (let g = 0; g < groups; g++) {

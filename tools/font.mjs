@@ -16,6 +16,10 @@ const BASE =
   'āĀēĒīĪōŌūŪṁṃṅṇṛṝṣśŚṭḍḥḷñ' +
   '–—‘’“”…•′″‹›€₹−×≈→←↑↓·';
 
+/**
+ * @param {string} dir
+ * @returns {Promise<string[]>}
+ */
 async function sourceTexts(dir) {
   const texts = [];
   for (const entry of await readdir(dir, { withFileTypes: true })) {

@@ -11,13 +11,17 @@ export const FIRST_SCRIPTS = ['data', 'config', 'auth', 'store', 'ui', 'views', 
 /** The mark the app's page leaves, on a line of its own, where its scripts go. */
 export const SCRIPTS_MARK = '<!-- scripts -->';
 
+/** @param {string} name */
 const opening = (name) => `/*${name}*/try{`;
 const CLOSING = '}catch(e){setTimeout(()=>{throw e})}';
 
 /** Text that would end the script element early, or throw the page's parser into another state. */
 const UNSAFE = /<\/script|<!--/i;
 
-/** One script of the named parts, each guarded on its own; refuses a part the page's parser would misread. */
+/**
+ * One script of the named parts, each guarded on its own; refuses a part the page's parser would misread.
+ * @param {{ name: string, code: string }[]} parts
+ */
 export function guardedParts(parts) {
   return parts
     .map(({ name, code }) => {
@@ -27,7 +31,11 @@ export function guardedParts(parts) {
     .join('\n');
 }
 
-/** The page with its one scripts mark replaced by the module script; a page without exactly one is refused. */
+/**
+ * The page with its one scripts mark replaced by the module script; a page without exactly one is refused.
+ * @param {string} page
+ * @param {string} script
+ */
 export function withScripts(page, script) {
   const marks = page.split(SCRIPTS_MARK).length - 1;
   if (marks !== 1)
@@ -35,7 +43,10 @@ export function withScripts(page, script) {
   return page.replace(SCRIPTS_MARK, () => `<script type="module" async>\n${script}\n</script>`);
 }
 
-/** Writes the first scripts, already built into `out`/scripts/, into the app's page there. */
+/**
+ * Writes the first scripts, already built into `out`/scripts/, into the app's page there.
+ * @param {string} out the build's folder, ending in a separator
+ */
 export async function inlineFirstScripts(out) {
   const unknown = FIRST_SCRIPTS.filter((name) => !BUNDLES.some((b) => b.name === name));
   if (unknown.length > 0) throw new Error(`the page would inline scripts that are not built: ${unknown.join(', ')}`);

@@ -5,7 +5,10 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
-import { chromiumPath } from './chromium.mjs';
+import { requiredChromium } from './chromium.mjs';
+
+/** @typedef {'simulate' | 'devtools'} Throttling */
+/** @typedef {Record<keyof typeof AUDITS, number>} Figures */
 
 const AUDITS = {
   fcp: 'first-contentful-paint',
@@ -29,7 +32,8 @@ async function launch() {
     ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     'about:blank',
   ];
-  const chrome = spawn(chromiumPath(), flags, { stdio: ['ignore', 'ignore', 'pipe'] });
+  const chrome = spawn(requiredChromium(), flags, { stdio: ['ignore', 'ignore', 'pipe'] });
+  /** @type {number} */
   const port = await new Promise((resolve, reject) => {
     let said = '';
     chrome.stderr.on('data', (chunk) => {
@@ -53,6 +57,8 @@ async function launch() {
 /**
  * Marks the profile as a learner who chose to continue without an account, as the bench's other
  * figures do, by visiting a plain file of the same origin; the app's own files stay uncached.
+ * @param {number} port Chromium's DevTools port
+ * @param {string} origin
  */
 async function enterAsGuest(port, origin) {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
@@ -66,7 +72,12 @@ async function enterAsGuest(port, origin) {
   await browser.close();
 }
 
-/** One Lighthouse performance run; `method` is 'simulate' or 'devtools'. */
+/**
+ * One Lighthouse performance run.
+ * @param {string} url
+ * @param {Throttling} method
+ * @returns {Promise<Figures>}
+ */
 export async function lighthouseRun(url, method) {
   const chrome = await launch();
   try {
@@ -79,8 +90,11 @@ export async function lighthouseRun(url, method) {
       // The profile is new for every run, so keeping its storage keeps only the guest mark.
       disableStorageReset: true,
     });
+    if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
     const audits = result.lhr.audits;
-    return Object.fromEntries(Object.entries(AUDITS).map(([name, id]) => [name, audits[id]?.numericValue ?? NaN]));
+    return /** @type {Figures} */ (
+      Object.fromEntries(Object.entries(AUDITS).map(([name, id]) => [name, audits[id]?.numericValue ?? NaN]))
+    );
   } finally {
     await chrome.close();
   }

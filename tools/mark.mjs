@@ -8,7 +8,7 @@ export const GROUND = '#F4F3F1';
 export function markDots() {
   return Array.from({ length: 8 }, (_, i) => {
     const a = ((i * 45 - 90) * Math.PI) / 180;
-    const round = (v) => Math.round(v * 100) / 100;
+    const round = (/** @type {number} */ v) => Math.round(v * 100) / 100;
     return {
       x: round(CENTRE[0] + RADII[0] * Math.cos(a)),
       y: round(CENTRE[1] + RADII[1] * Math.sin(a)),
@@ -17,7 +17,7 @@ export function markDots() {
   });
 }
 
-const fixed = (v) => v.toFixed(2);
+const fixed = (/** @type {number} */ v) => v.toFixed(2);
 
 /** The dots as SVG circles, for any drawing that places the mark. */
 export const markCircles = () =>

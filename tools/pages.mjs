@@ -16,9 +16,14 @@ export const PAGES = [
  * The page with its mark replaced by the status bar, each line indented as the mark is.
  * A page without exactly one mark is refused, so that no page ships without its bar or with two.
  */
+/**
+ * @param {string} name
+ * @param {string} page
+ * @param {string} statusBar
+ */
 export function withStatusBar(name, page, statusBar) {
   const lines = page.split('\n');
-  const isMark = (line) => line.trim() === STATUS_BAR_MARK;
+  const isMark = (/** @type {string} */ line) => line.trim() === STATUS_BAR_MARK;
   const marks = lines.filter(isMark).length;
   if (marks !== 1) {
     throw new Error(`${name} must mark the status bar's place once with ${STATUS_BAR_MARK}, but has ${marks}`);
@@ -28,11 +33,15 @@ export function withStatusBar(name, page, statusBar) {
   const bar = statusBar
     .trimEnd()
     .split('\n')
-    .map((line) => (line ? `${indent}${line}` : line));
+    .map((/** @type {string} */ line) => (line ? `${indent}${line}` : line));
   return [...lines.slice(0, at), ...bar, ...lines.slice(at + 1)].join('\n');
 }
 
-/** Writes every page into `out`, each with the one status bar. */
+/**
+ * Writes every page into `out`, each with the one status bar.
+ * @param {string} root
+ * @param {string} out
+ */
 export async function writePages(root, out) {
   const statusBar = await readFile(`${root}src/status-bar.html`, 'utf8');
   for (const [from, to] of PAGES) {

@@ -25,11 +25,15 @@ export async function collectionIds() {
     logLevel: 'silent',
   });
   const source = Buffer.from(outputFiles[0].contents).toString('base64');
+  /** @type {{ INVENTIONS: { id: string }[] }} */
   const { INVENTIONS } = await import(`data:text/javascript;base64,${source}`);
   return INVENTIONS.map((inv) => inv.id);
 }
 
-/** The one font file (WOFF2) under assets/fonts/ of the build. */
+/**
+ * The one font file (WOFF2) under assets/fonts/ of the build.
+ * @param {string} dir
+ */
 async function fontFile(dir) {
   const fonts = existsSync(`${dir}assets/fonts`)
     ? (await readdir(`${dir}assets/fonts`)).filter((f) => f.endsWith('.woff2'))
@@ -38,7 +42,11 @@ async function fontFile(dir) {
   return `./assets/fonts/${fonts[0]}`;
 }
 
-/** The precache list in its fixed order, for the build in `dir` (ending in a slash). */
+/**
+ * The precache list in its fixed order, for the build in `dir` (ending in a slash).
+ * @param {string} dir
+ * @param {string[]} ids the collection's entry ids
+ */
 export async function precacheFiles(dir, ids) {
   return [
     './',
@@ -60,9 +68,14 @@ export async function precacheFiles(dir, ids) {
 }
 
 /** The file of the build that answers a listed address; the root address is the shell page. */
-const fileOf = (dir, address) => `${dir}${address === './' ? 'index.html' : address.slice(2)}`;
+const fileOf = (/** @type {string} */ dir, /** @type {string} */ address) =>
+  `${dir}${address === './' ? 'index.html' : address.slice(2)}`;
 
-/** A short digest of every listed address and its file's contents; fails when a listed file was not built. */
+/**
+ * A short digest of every listed address and its file's contents; fails when a listed file was not built.
+ * @param {string} dir
+ * @param {string[]} files
+ */
 export async function digestOf(dir, files) {
   const hash = createHash('sha256');
   for (const address of files) {
@@ -77,7 +90,11 @@ export async function digestOf(dir, files) {
   return hash.digest('hex').slice(0, 10);
 }
 
-/** The cache name and precache list the worker is built with. */
+/**
+ * The cache name and precache list the worker is built with.
+ * @param {string} dir
+ * @param {string[]} ids
+ */
 export async function precache(dir, ids) {
   const files = await precacheFiles(dir, ids);
   return { version: `${CACHE_BASE}-${await digestOf(dir, files)}`, files };

@@ -2,6 +2,17 @@
 // where `stored` is device storage written before the page starts and `run` a step on the page before the picture.
 import { prepareLearner } from './browser.mjs';
 
+/** @typedef {import('@playwright/test').Page} Page */
+/** @typedef {Partial<import('../src/types').DisplaySettings>} Settings */
+/**
+ * @typedef {object} Setup
+ * @property {Record<string, string>} [stored]
+ * @property {(page: Page, settings: Settings) => Promise<unknown>} [step]
+ * @property {boolean} [visitor] opens without the guest mark
+ */
+/** @typedef {[name: string, address: string, setup?: Setup]} ScreenState */
+
+/** @param {Partial<import('../src/types').ProgressState>} changes */
 const record = (changes = {}) => ({
   v: 1,
   name: 'Asha Rao',
@@ -16,7 +27,8 @@ const record = (changes = {}) => ({
   settings: { reduceMotion: false, largeText: false },
   ...changes,
 });
-const done = (ids) => Object.fromEntries(ids.map((id) => [id, { score: 3, date: '2026-12-20' }]));
+const done = (/** @type {string[]} */ ids) =>
+  Object.fromEntries(ids.map((id) => [id, { score: 3, date: '2026-12-20' }]));
 const ALL_DONE = ['taj-mahal', 'nalanda', 'mangalyaan'];
 const completed = { 'kalpor.v1': JSON.stringify(record({ saved: ALL_DONE, done: done(ALL_DONE) })) };
 const largeText = {
@@ -31,18 +43,20 @@ const session = {
   }),
   'kalpor.owner': 'user-1',
 };
-const withStatus = (status) => async (page) => {
+/** @param {import('../src/types').SyncStatus} status */
+const withStatus = (status) => async (/** @type {Page} */ page) => {
   await page.evaluate((s) => {
-    window.KalporAuth.status = s;
-    window.KalporAuth.lastSync = new Date(2026, 11, 23, 9, 5);
+    Object.assign(window.KalporAuth, { status: s, lastSync: new Date(2026, 11, 23, 9, 5) });
     window.KalporAuth.onChange();
   }, status);
 };
-const click = (name) => async (page) => {
+/** @param {string} name */
+const click = (name) => async (/** @type {Page} */ page) => {
   await page.getByRole('button', { name, exact: true }).click();
   await page.waitForTimeout(300);
 };
 
+/** @returns {ScreenState[]} */
 export const savedStates = () => [
   ['saved-new', '#/saved'],
   ['saved-sample', '?demo=sample#/saved'],
@@ -58,6 +72,7 @@ export const savedStates = () => [
   ['progress-large-text', '#/saved/progress', { stored: largeText }],
 ];
 
+/** @returns {ScreenState[]} */
 export const profileStates = () => [
   ['profile-guest', '#/profile'],
   ['profile-sample', '?demo=sample#/profile'],
@@ -71,15 +86,19 @@ export const profileStates = () => [
   ['dialog-reset-large-text', '#/profile', { stored: largeText, step: click('Reset progress') }],
 ];
 
-const CHOOSE = (k) => `[data-action="quiz-choose"][data-id="${k}"]`;
+const CHOOSE = (/** @type {number} */ k) => `[data-action="quiz-choose"][data-id="${k}"]`;
 const CHECK = '[data-action="quiz-check"]';
 const NEXT = '[data-action="quiz-next"]';
-const answering = (...choices) => choices.flatMap((k) => [CHOOSE(k), CHECK, NEXT]);
+const answering = (/** @type {number[]} */ ...choices) => choices.flatMap((k) => [CHOOSE(k), CHECK, NEXT]);
 
-/** Wootz steel with its first cards read and the size's display settings, at the quiz if asked, then clicks. */
+/**
+ * Wootz steel with its first cards read and the size's display settings, at the quiz if asked, then clicks.
+ * @param {number} cards
+ * @param {{ quiz?: boolean, clicks?: string[] }} options
+ */
 const studying =
   (cards, { quiz = false, clicks = [] } = {}) =>
-  async (page, settings) => {
+  async (/** @type {Page} */ page, /** @type {Settings} */ settings) => {
     await prepareLearner(page, { id: 'wootz-steel', cards, settings });
     if (quiz) {
       await page.evaluate(() => {
@@ -91,6 +110,7 @@ const studying =
     await page.waitForTimeout(600);
   };
 
+/** @returns {ScreenState[]} */
 export const studyStates = () => [
   ['study-card1', '#/study/wootz-steel', { step: studying(0) }],
   ['study-card4', '#/study/wootz-steel', { step: studying(3) }],
@@ -100,12 +120,13 @@ export const studyStates = () => [
   ['study-wrong', '#/study/wootz-steel', { step: studying(4, { quiz: true, clicks: [CHOOSE(1), CHECK] }) }],
   ['study-score3', '#/study/wootz-steel', { step: studying(4, { quiz: true, clicks: answering(0, 2, 1) }) }],
   ['study-score0', '#/study/wootz-steel', { step: studying(4, { quiz: true, clicks: answering(1, 0, 0) }) }],
+  ['study-score-missed', '#/study/wootz-steel', { step: studying(4, { quiz: true, clicks: answering(0, 0, 1) }) }],
 ];
 
 /** Review items of the given entries' questions, each fallen due a day ago after one answer. */
-const dueItems = (ids) => {
+const dueItems = (/** @type {string[]} */ ids) => {
   const now = Date.now();
-  const item = (right) => ({
+  const item = (/** @type {boolean} */ right) => ({
     due: now - 86_400_000,
     last: now - 2 * 86_400_000,
     right,
@@ -134,11 +155,11 @@ const reviewing = {
     record({ done: done(REVIEWED), read: { 'wootz-steel': 4, nalanda: 4 }, review: dueItems(REVIEWED) }),
   ),
 };
-const REVIEW_CHOOSE = (k) => `[data-action="quiz-choose"][data-id="${k}"]`;
+const REVIEW_CHOOSE = (/** @type {number} */ k) => `[data-action="quiz-choose"][data-id="${k}"]`;
 /** The review session, its questions answered by the positions given (which may be right or wrong). */
 const reviewClicks =
-  (...choices) =>
-  async (page) => {
+  (/** @type {number[]} */ ...choices) =>
+  async (/** @type {Page} */ page) => {
     for (const k of choices) {
       await page.locator(REVIEW_CHOOSE(k)).click();
       await page.locator('[data-key="quiz-go"]').click();
@@ -146,7 +167,7 @@ const reviewClicks =
     }
     await page.waitForTimeout(300);
   };
-const finishReview = async (page) => {
+const finishReview = async (/** @type {Page} */ page) => {
   for (let i = 0; i < 6; i++) {
     await page.locator(REVIEW_CHOOSE(i % 3)).click();
     await page.locator('[data-key="quiz-go"]').click();
@@ -155,10 +176,15 @@ const finishReview = async (page) => {
   await page.waitForTimeout(300);
 };
 
+/** @returns {ScreenState[]} */
 export const reviewStates = () => [
   ['review-home', '#/home', { stored: reviewing }],
   ['review-question', '#/review', { stored: reviewing }],
-  ['review-chosen', '#/review', { stored: reviewing, step: (page) => page.locator(REVIEW_CHOOSE(1)).click() }],
+  [
+    'review-chosen',
+    '#/review',
+    { stored: reviewing, step: (/** @type {Page} */ page) => page.locator(REVIEW_CHOOSE(1)).click() },
+  ],
   ['review-checked', '#/review', { stored: reviewing, step: reviewClicks(1) }],
   ['review-summary', '#/review', { stored: reviewing, step: finishReview }],
   ['review-empty', '#/review', { stored: completed }],

@@ -10,11 +10,15 @@ const out = process.argv[2] ?? '/tmp/kalpor-shots';
 // An optional second argument keeps only the states whose names start with it.
 const only = process.argv[3] ?? '';
 // The third field holds display settings that states preparing their own learner take on.
+/** @type {[name: string, viewport: { width: number, height: number }, settings?: import('./screenshot-states.mjs').Settings][]} */
 const SIZES = [
+  // 390 at 200 % zoom: what a learner with larger text sees.
+  ['195', { width: 195, height: 422 }],
   ['390', { width: 390, height: 844 }],
   ['320', { width: 320, height: 640 }, { largeText: true }],
   ['desktop', { width: 1280, height: 900 }],
 ];
+/** @type {import('./screenshot-states.mjs').ScreenState[]} */
 const STATES = [
   ['home-new', '#/home'],
   ['home-sample', '?demo=sample#/home'],
@@ -40,6 +44,10 @@ const STATES = [
   ['explore-saved-empty', '#/explore', { step: (page) => page.click('[data-key="tab-saved"]') }],
   ['explore-no-match', '#/explore?q=gupta%20zzz'],
   ['explore-search', '#/explore?q=math'],
+  // The second group comes once the lesson script has indexed the texts.
+  ['explore-lessons', '#/explore?q=chess', { step: (page) => page.waitForSelector('[data-key="also"]') }],
+  ['explore-lessons-both', '#/explore?q=surgery', { step: (page) => page.waitForSelector('[data-key="also"]') }],
+  ['explore-lessons-many', '#/explore?q=Mars', { step: (page) => page.waitForSelector('[data-key="also"]') }],
   ['explore-loading', '?demo=loading#/explore'],
   ['explore-error', '?demo=error#/explore'],
   ['explore-error-saved', '?demo=error#/explore', { step: (page) => page.click('[data-key="tab-saved"]') }],
@@ -61,11 +69,12 @@ const STATES = [
 ];
 
 /** Writes device storage before the page's scripts run: a stored record, a kept session. */
-const keep = (items) => {
+const keep = (/** @type {Record<string, string>} */ items) => {
   for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
 };
 
 /** The filter sheet open with an era and an order chosen, so the badge and pressed chips show. */
+/** @param {import('@playwright/test').Page} page */
 async function openSheetWithEra(page) {
   await page.click('[data-key="filters"]');
   await page.click('[data-key="set-era-gupta"]');

@@ -1,11 +1,12 @@
-// A small static file server for dist/, used by `npm start` and the browser tests.
+// A small static file server for a built copy of the app, used by `npm start` and the browser tests.
 
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+/** @type {Record<string, string>} */
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -23,29 +24,51 @@ const TYPES = {
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.txt']);
 
 /** The encodings a production host offers, best first: brotli at its densest, as a static host precompresses, then gzip. */
+/** @type {Record<'br' | 'gzip', (body: Buffer) => Buffer>} */
 const ENCODERS = {
   br: (body) => brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
   gzip: (body) => gzipSync(body),
 };
 
-/** The best encoding the request accepts, or null. */
+/**
+ * The best encoding the request accepts, or null.
+ * @param {import('node:http').IncomingMessage} req
+ * @returns {keyof typeof ENCODERS | null}
+ */
 export function encodingFor(req) {
   const accepted = String(req.headers['accept-encoding'] ?? '');
-  return Object.keys(ENCODERS).find((name) => new RegExp(`\\b${name}\\b`).test(accepted)) ?? null;
+  const names = /** @type {(keyof typeof ENCODERS)[]} */ (Object.keys(ENCODERS));
+  return names.find((name) => new RegExp(`\\b${name}\\b`).test(accepted)) ?? null;
 }
 
+/** @type {Map<string, Buffer>} */
 const packed = new Map();
 
-/** A file's compressed bytes, made once per version of the file, so that no answer waits for a dense compression. */
+/**
+ * A file's compressed bytes, made once per version of the file, so that no answer waits for a dense compression.
+ * @param {string} file
+ * @param {keyof typeof ENCODERS} encoding
+ * @param {Buffer} body the file's bytes
+ * @returns {Promise<Buffer>}
+ */
 async function compressed(file, encoding, body) {
   const key = `${encoding} ${(await stat(file)).mtimeMs} ${file}`;
-  if (!packed.has(key)) packed.set(key, ENCODERS[encoding](body));
-  return packed.get(key);
+  let bytes = packed.get(key);
+  if (!bytes) {
+    bytes = ENCODERS[encoding](body);
+    packed.set(key, bytes);
+  }
+  return bytes;
 }
+
+/** @typedef {{ address(): import('node:net').AddressInfo } & import('node:http').Server} ListeningServer */
 
 /**
  * Serves a folder. `compress` compresses text files (brotli, else gzip) for clients that accept it, as a production host
  * would, so that measurements see the bytes a learner's phone would receive.
+ * @param {string} dir
+ * @param {{ port: number, host?: string, compress?: boolean }} options
+ * @returns {Promise<ListeningServer>}
  */
 export function serveStatic(dir, { port, host = '127.0.0.1', compress = false }) {
   const base = normalize(dir + sep);
@@ -62,6 +85,7 @@ export function serveStatic(dir, { port, host = '127.0.0.1', compress = false })
     if (!file.startsWith(base)) return notFound(res);
     try {
       if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
+      /** @type {Buffer} */
       let body = await readFile(file);
       const headers = {
         'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
@@ -78,22 +102,26 @@ export function serveStatic(dir, { port, host = '127.0.0.1', compress = false })
       notFound(res);
     }
   });
-  return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
+  // Listening on a TCP port, its address is always a host and a port.
+  return new Promise((resolve) => server.listen(port, host, () => resolve(/** @type {ListeningServer} */ (server))));
 }
 
+/** @param {import('node:http').ServerResponse} res */
 function badRequest(res) {
   res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
   res.end('Bad request');
 }
 
+/** @param {import('node:http').ServerResponse} res */
 function notFound(res) {
   res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
   res.end('Not found');
 }
 
+// `node tools/serve.mjs [folder]` serves dist/ or the folder named, on `PORT` (0 takes a free one).
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const dir = fileURLToPath(new URL('../dist', import.meta.url));
-  const port = Number(process.env.PORT ?? 8080);
-  await serveStatic(dir, { port });
-  console.log(`Serving dist/ at http://localhost:${port}/`);
+  const dir = resolve(process.argv[2] ?? fileURLToPath(new URL('../dist', import.meta.url)));
+  const server = await serveStatic(dir, { port: Number(process.env.PORT ?? 8080) });
+  // The browser tests read the port from this line when they let the system choose it.
+  console.log(`Serving ${dir} at http://127.0.0.1:${server.address().port}/`);
 }

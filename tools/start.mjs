@@ -11,11 +11,11 @@ const port = Number(process.env.PORT ?? 8080);
 
 async function startLocalAccounts() {
   const { startAccountService } = await import('../server/service.ts');
-  const { readAccountSettings } = await import('../server/settings.ts');
+  const { readAccountPort, readAccountSettings } = await import('../server/settings.ts');
   const settings = readAccountSettings(process.env);
   const accounts = await startAccountService({
     ...settings,
-    port: Number(process.env.KALPOR_ACCOUNTS_PORT ?? 54321),
+    port: readAccountPort(process.env),
     appOrigins: settings.appOrigins ?? [`http://localhost:${port}`, `http://127.0.0.1:${port}`],
   });
   process.env.KALPOR_SUPABASE_URL = accounts.url;
@@ -35,6 +35,7 @@ await serveStatic(`${root}dist`, { port });
 console.log(`Kalpor is running at http://localhost:${port}/ (rebuilds on change; Ctrl+C stops it)`);
 
 // Changes come in bursts (an editor saving several files), so rebuild once they settle.
+/** @type {NodeJS.Timeout | undefined} */
 let timer;
 let running = Promise.resolve();
 const rebuild = () => {

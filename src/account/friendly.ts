@@ -1,4 +1,5 @@
 // Turns the account service's error replies into one sentence in the app's own words.
+import { WEAK_PASSWORD } from '../screens/password-rule';
 
 const RULES: readonly [(code: string, raw: string, status: number) => boolean, string][] = [
   [
@@ -18,10 +19,7 @@ const RULES: readonly [(code: string, raw: string, status: number) => boolean, s
     (code, raw) => code === 'same_password' || raw.includes('different from the old password'),
     'Choose a password different from your old one.',
   ],
-  [
-    (code, raw) => code === 'weak_password' || raw.includes('password should'),
-    'Choose a stronger password: at least 8 characters.',
-  ],
+  [(code, raw) => code === 'weak_password' || raw.includes('password should'), WEAK_PASSWORD],
   [
     (code, _, status) => code === 'over_email_send_rate_limit' || status === 429,
     'Too many tries. Wait a minute and try again.',

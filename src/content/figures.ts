@@ -17,18 +17,21 @@ export function figures(state: ProgressState, now: Date = new Date()): Figures {
     const date = daysBefore(now, i);
     week.push({ date, cards: state.days[dayKey(date)] ?? 0 });
   }
-  const today = week[WEEK_DAYS - 1].cards;
+  const today = week[WEEK_DAYS - 1]!.cards;
 
   const finished = Object.keys(state.done).filter((id) => BY_ID.has(id));
   const centuries = new Set<Century>();
   for (const id of finished) for (const c of centuriesIn(BY_ID.get(id)!.century)) centuries.add(c);
 
-  const scores: ScoreEntry[] = finished.map((id) => ({ id, score: state.done[id].score, date: state.done[id].date }));
+  const scores: ScoreEntry[] = finished.map((id) => {
+    const { score, date } = state.done[id]!;
+    return { id, score, date };
+  });
   // Array sort is stable, so equal scores on the same day keep the order of `done`.
   scores.sort((a, b) => a.score - b.score || (a.date < b.date ? 1 : a.date > b.date ? -1 : 0));
 
   const weekTotal = week.reduce((sum, d) => sum + d.cards, 0);
-  const correct = finished.reduce((sum, id) => sum + state.done[id].score, 0);
+  const correct = finished.reduce((sum, id) => sum + state.done[id]!.score, 0);
 
   return {
     week,

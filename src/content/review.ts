@@ -28,7 +28,8 @@ function held(state: ProgressState): Held[] {
   for (const id of Object.keys(schedule)) {
     if (!BY_ID.has(id)) continue;
     for (let q = 1; q <= QUESTIONS; q++) {
-      const item = Object.hasOwn(schedule[id], q) ? schedule[id][q] : undefined;
+      const items = schedule[id]!;
+      const item = Object.hasOwn(items, q) ? items[q] : undefined;
       if (item) all.push({ id, q, item });
     }
   }
@@ -42,7 +43,7 @@ function held(state: ProgressState): Held[] {
 export function optionOrder(id: string, q: number, reps: number): readonly number[] {
   let offset = q;
   for (const char of id) offset += char.charCodeAt(0);
-  return SHUFFLES[(offset + reps) % SHUFFLES.length];
+  return SHUFFLES[(offset + reps) % SHUFFLES.length]!;
 }
 
 /** Whether an item falls due on or before the local calendar day of `now`. */
@@ -58,7 +59,10 @@ function mixed(items: Held[]): Held[] {
   const rounds = Math.max(0, ...[...byEntry.values()].map((group) => group.length));
   const order: Held[] = [];
   for (let round = 0; round < rounds; round++) {
-    for (const group of byEntry.values()) if (group[round]) order.push(group[round]);
+    for (const group of byEntry.values()) {
+      const held = group[round];
+      if (held) order.push(held);
+    }
   }
   return order;
 }

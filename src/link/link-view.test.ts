@@ -43,8 +43,9 @@ describe('the link page', () => {
       'Link expired',
       'This link no longer works. It has expired or was used already.',
       [
-        ['Send a new reset link', 'index.html#/forgot'],
-        ['Sign up again', 'index.html#/signup'],
+        // Whoever holds a used link has an account already: a new link or the way in, not a sign-up.
+        ['Send a new link', 'index.html#/forgot'],
+        ['Log in', 'index.html#/login'],
       ],
     ],
   ] as const)('%s: its title, its one heading under the brand, and its ways on', (view, title, heading, ways) => {
@@ -58,7 +59,7 @@ describe('the link page', () => {
     expect(root.querySelectorAll('input')).toHaveLength(view === 'recovery' ? 1 : 0);
   });
 
-  it('asks for one new password, filled in as a new one, tied to its hint and the message line', () => {
+  it('asks for one new password, filled in as a new one, tied to its hint', () => {
     const { root } = render('recovery', {}, 'typed <b>so far</b>');
     const field = root.querySelector<HTMLInputElement>('input')!;
     expect([field.id, field.name, field.type, field.getAttribute('autocomplete'), field.value]).toEqual([
@@ -69,7 +70,7 @@ describe('the link page', () => {
       'typed <b>so far</b>',
     ]);
     expect(textOf(root.querySelector('label[for="password"]'))).toBe('New password');
-    expect(field.getAttribute('aria-describedby')).toBe('form-msg password-hint');
+    expect(field.getAttribute('aria-describedby')).toBe('password-hint');
     expect(textOf(root.querySelector('#password-hint'))).toBe('At least 8 characters.');
     expect(byKey(root, 'form').hasAttribute('novalidate')).toBe(true);
     expect(textOf(byKey(root, 'submit'))).toBe('Set password');
@@ -109,7 +110,7 @@ describe('the link page', () => {
       toggle: byKey(root, 'toggle').getAttribute('aria-label'),
       alert: textOf(root.querySelector('[role="alert"]')),
       invalid: field.getAttribute('aria-invalid') === 'true',
-      busy: submit.hasAttribute('disabled') && submit.getAttribute('aria-busy') === 'true',
+      busy: submit.getAttribute('aria-disabled') === 'true' && submit.getAttribute('aria-busy') === 'true',
     }).toEqual(expected);
     if (expected.busy) expect(textOf(submit)).toBe('Setting password');
   });

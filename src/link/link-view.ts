@@ -1,6 +1,7 @@
 // The link page's four states, built from the account forms' own pieces: a new
 // password to choose, the password set, the email confirmed, and a link that no
 // longer works.
+import { PASSWORD_HINT } from '../screens/password-rule';
 import type { AuthForm, KalporUIApi, KalporViewsApi, Markup } from '../types';
 
 export type LinkView = 'recovery' | 'saved' | 'confirmed' | 'expired';
@@ -29,12 +30,12 @@ export function createLinkView(ui: KalporUIApi, views: Pieces) {
     const password = views.field('password', 'New password', 'password', {
       value: form.values.password,
       auto: 'new-password',
-      hint: 'At least 8 characters.',
+      hint: PASSWORD_HINT,
       bad: form.bad === 'password',
       toggle: true,
       shown: form.show,
     });
-    return html`${ui.heading('Choose a new password', 'It takes the place of the old one.')}<form class="auth-form" data-key="form" data-form="new-password" novalidate>${password}${views.formMsg(form)}${views.submit(form, 'Set password', 'Setting password')}</form><p class="auth-switch" data-key="switch">Remembered it? <a href="${APP}#/login">Log in</a></p>`;
+    return html`${ui.heading('Choose a new password', 'It takes the place of the old one.')}<form class="auth-form" data-key="form" data-form="new-password" novalidate>${password}${views.formMsg(form, 'Setting password')}${views.submit(form, 'Set password', 'Setting password')}</form><p class="auth-switch" data-key="switch">Remembered it? <a href="${APP}#/login">Log in</a></p>`;
   }
 
   const STATES: Record<LinkView, { title: string; body: (form: AuthForm) => Markup }> = {
@@ -54,7 +55,7 @@ export function createLinkView(ui: KalporUIApi, views: Pieces) {
       body: () =>
         html`${ui.heading('This link no longer works.', 'It has expired or was used already.')}${card(
           'Links in our emails work once, for a short time. Ask for a new one.',
-          html`<a class="btn btn-primary btn-wide" href="${APP}#/forgot" data-key="to-forgot">Send a new reset link</a><a class="btn btn-quiet btn-wide" href="${APP}#/signup" data-key="to-signup">Sign up again</a>`,
+          html`<a class="btn btn-primary btn-wide" href="${APP}#/forgot" data-key="to-forgot">Send a new link</a><a class="btn btn-quiet btn-wide" href="${APP}#/login" data-key="to-login">Log in</a>`,
         )}`,
     },
   };

@@ -67,6 +67,8 @@ describe('the link page at work', () => {
       'Use at least 8 characters for your password.',
     ],
     ['8 characters, set', 'eight888', 'ok', 'saved', ''],
+    // Counted as the service counts them: four emoji are four characters, not eight UTF-16 units.
+    ['4 emoji, refused before sending', '🔒🔑🔒🔑', null, 'recovery', 'Use at least 8 characters for your password.'],
     [
       'the password it has now',
       'same old password',

@@ -3,11 +3,10 @@
 // this closure only: never on the device, in the app's session or in a log.
 import { keepingCaret } from '../platform/caret';
 import { blankAuth } from '../screens/auth-form';
+import { SHORT_PASSWORD, tooShort } from '../screens/password-rule';
 import type { AuthForm, KalporAuthApi, KalporUIApi, KalporViewsApi } from '../types';
 import { createLinkView, type LinkState } from './link-view';
 import { readReply } from './reply';
-
-const MIN_PASSWORD = 8;
 
 export interface LinkPageDeps {
   doc: Document;
@@ -63,8 +62,8 @@ export function startLinkPage({ doc, location, history, auth, ui, views }: LinkP
     const form = state.form;
     if (form.busy || state.view !== 'recovery') return;
     const { password } = form.values;
-    if (password.length < MIN_PASSWORD) {
-      fail(`Use at least ${MIN_PASSWORD} characters for your password.`, 'password');
+    if (tooShort(password)) {
+      fail(SHORT_PASSWORD, 'password');
       return;
     }
     Object.assign(form, { busy: true, error: '', bad: '' });

@@ -4,37 +4,23 @@ import { cacheWorker } from './worker';
 /** Written in by the build from the files it wrote: the cache name with its digest, and the precache list. */
 declare const KALPOR_PRECACHE: { version: string; files: string[] };
 
-interface LifecycleEvent extends Event {
-  waitUntil(done: Promise<unknown>): void;
-}
-interface RequestEvent extends Event {
-  request: Request;
-  respondWith(answer: Promise<Response>): void;
-}
-interface WorkerScope {
-  caches: CacheStorage;
-  location: Location;
-  clients: { claim(): Promise<void> };
-  fetch(request: Request): Promise<Response>;
-  addEventListener(type: 'install' | 'activate', listener: (event: LifecycleEvent) => void): void;
-  addEventListener(type: 'fetch', listener: (event: RequestEvent) => void): void;
-}
+// This script runs as the app's service worker, whose global scope the WebWorker library names.
+declare const self: ServiceWorkerGlobalScope;
 
-const scope = self as unknown as WorkerScope;
 const VERSION = KALPOR_PRECACHE.version;
 const FILES = KALPOR_PRECACHE.files;
 
 const worker = cacheWorker<Request>(VERSION, FILES, {
-  caches: scope.caches,
-  fetch: (request) => scope.fetch(request),
-  location: scope.location.href,
-  claim: () => scope.clients.claim(),
+  caches: self.caches,
+  fetch: (request) => self.fetch(request),
+  location: self.location.href,
+  claim: () => self.clients.claim(),
   networkError: () => Response.error(),
 });
 
-scope.addEventListener('install', (event) => event.waitUntil(worker.install()));
-scope.addEventListener('activate', (event) => event.waitUntil(worker.activate()));
-scope.addEventListener('fetch', (event) => {
+self.addEventListener('install', (event) => event.waitUntil(worker.install()));
+self.addEventListener('activate', (event) => event.waitUntil(worker.activate()));
+self.addEventListener('fetch', (event) => {
   const answer = worker.respond(event.request);
   if (answer) event.respondWith(answer);
 });

@@ -12,3 +12,9 @@ export function whenLessons(win: Window, inventions: readonly Invention[], task:
   if (lessonsReady(inventions)) task();
   else win.addEventListener(LESSONS_EVENT, task, { once: true });
 }
+
+/** Sent once the lesson script has indexed the texts and published `KalporLessonSearch`. */
+export const LESSON_SEARCH_EVENT = 'kalpor-lesson-search';
+
+/** The name of the performance measure of building that index. */
+export const LESSON_INDEX_MEASURE = 'kalpor-lesson-index';

@@ -21,6 +21,9 @@ describe('the form checks, in the order the learner reads the form', () => {
     ['signup', { email: 'not an email' }, 'Enter a valid email address.', 'email'],
     ['signup', { password: 'seven77' }, 'Use at least 8 characters for your password.', 'password'],
     ['signup', { password: 'eight888' }, null, ''],
+    // Characters are counted as the service counts them: each emoji is one, though it takes two UTF-16 units.
+    ['signup', { password: '🔒🔑🔒🔑' }, 'Use at least 8 characters for your password.', 'password'],
+    ['signup', { password: 'पासवर्ड1' }, null, ''],
     // The password is never trimmed: spaces count as characters.
     ['signup', { password: '   ab   ' }, null, ''],
     ['forgot', { email: '' }, 'Enter your email.', 'email'],

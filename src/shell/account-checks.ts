@@ -1,12 +1,11 @@
 // The checks a form's fields pass before anything is sent to the account service.
+import { SHORT_PASSWORD, tooShort } from '../screens/password-rule';
 import type { AuthForm } from '../types';
 
 export type AuthFormName = 'login' | 'signup' | 'forgot';
 
 /** Something without white space or an at sign, an at sign, more of the same, a full stop and two more. */
 export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
-
-export const MIN_PASSWORD = 8;
 
 export interface Refusal {
   message: string;
@@ -21,9 +20,7 @@ export function checkAuth(form: AuthFormName, values: AuthForm['values']): Refus
     return { message, field: 'email' };
   }
   if (form === 'login' && values.password === '') return { message: 'Enter your password.', field: 'password' };
-  if (form === 'signup' && values.password.length < MIN_PASSWORD) {
-    return { message: `Use at least ${MIN_PASSWORD} characters for your password.`, field: 'password' };
-  }
+  if (form === 'signup' && tooShort(values.password)) return { message: SHORT_PASSWORD, field: 'password' };
   return null;
 }
 

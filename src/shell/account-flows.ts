@@ -2,11 +2,10 @@
 // signing out, deleting the account, and the client's hooks.
 import type { AdoptResult } from '../types';
 import { type AuthFormName, checkAuth, greetingNotice } from './account-checks';
-import type { Handler } from './actions';
 import type { App } from './app';
-import { applyPrefs } from './frame';
-import { mount, refresh } from './mount';
-import { closeOverlay, openOverlay, overlayOpen, redrawOverlay, toast } from './overlays';
+import { commit } from './commit';
+import type { Effects, Handler, Handlers } from './handler';
+import { closeOverlay, openOverlay, overlayOpen } from './overlays';
 import { blankAuth } from './state';
 import { tellIfNewer } from './sync';
 
@@ -14,8 +13,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 
 export function authFail(app: App, message: string, field: App['ui']['auth']['bad'] = ''): void {
   Object.assign(app.ui.auth, { busy: false, error: message, info: '', bad: field });
-  refresh(app);
-  if (field) app.doc.getElementById(field)?.focus({ preventScroll: true });
+  commit(app, { refresh: true, ...(field ? { focus: { selector: `#${field}` } } : {}) });
 }
 
 export async function submitAuth(app: App, form: AuthFormName): Promise<void> {
@@ -28,7 +26,7 @@ export async function submitAuth(app: App, form: AuthFormName): Promise<void> {
     return;
   }
   Object.assign(a, { busy: true, error: '', info: '', bad: '' });
-  refresh(app);
+  commit(app, { refresh: true });
   const { email, password, fullname } = a.values;
   try {
     if (form === 'login') {
@@ -40,12 +38,12 @@ export async function submitAuth(app: App, form: AuthFormName): Promise<void> {
       else {
         Object.assign(a, { busy: false, confirm: true });
         a.values.password = '';
-        mount(app, 'forward');
+        commit(app, { mount: 'forward' });
       }
     } else {
       await app.auth.resetPassword(email);
       Object.assign(a, { busy: false, info: `If ${email} has an account, a reset link is on its way.` });
-      refresh(app);
+      commit(app, { refresh: true });
     }
   } catch (error) {
     authFail(app, messageOf(error));
@@ -54,19 +52,17 @@ export async function submitAuth(app: App, form: AuthFormName): Promise<void> {
 
 export async function enterAccount(app: App, name: string, greeting: string): Promise<void> {
   const result: AdoptResult = await app.store.adopt(name).catch(() => 'carried' as const);
-  applyPrefs(app);
   app.ui.auth = blankAuth();
   app.win.location.replace('#/home');
-  toast(app, greetingNotice(greeting, app.store.state.name, result));
+  commit(app, { notice: { message: greetingNotice(greeting, app.store.state.name, result) } });
   tellIfNewer(app);
 }
 
-/** What every way out of an account shares: the record's display settings, a blank form, Welcome. */
+/** What every way out of an account shares: a blank form, Welcome, and a notice that says why. */
 function toWelcome(app: App, notice: string): void {
-  applyPrefs(app);
   app.ui.auth = blankAuth();
   app.win.location.replace('#/welcome');
-  toast(app, notice);
+  commit(app, { notice: { message: notice } });
 }
 
 /** Logging out and deleting leave a fresh record that belongs to nobody. */
@@ -84,12 +80,12 @@ export function sessionExpired(app: App): void {
 }
 
 /** Changes the account has not received yet are named first, so the learner may stay until they are sent. */
-const signOut: Handler = async (app, el) => {
+const signOut: Handler = (app, el) => {
   if (app.store.unsent()) {
     openOverlay(app, 'logout', el);
     return;
   }
-  await logOut(app);
+  void logOut(app);
 };
 
 /** The store goes first, while it can still tell what the account lacks and keep it for the next log-in. */
@@ -104,37 +100,31 @@ const openDelete: Handler = (app, el) => {
   openOverlay(app, 'delete', el);
 };
 
-const confirmDelete: Handler = async (app) => {
+async function confirmDelete(app: App): Promise<void> {
   if (app.ui.del.busy) return;
   app.ui.del = { busy: true, error: '' };
-  redrawOverlay(app);
-  focusInDialog(app, '[role="alertdialog"]');
+  commit(app, dialogFocus('[role="alertdialog"]'));
   try {
     await app.auth.deleteAccount();
   } catch (error) {
     const offline = (error as { offline?: boolean }).offline === true;
     app.ui.del = { busy: false, error: offline ? messageOf(error) : "Couldn't delete the account. Try again." };
-    if (overlayOpen(app) && app.overlay?.type === 'delete') {
-      redrawOverlay(app);
-      focusInDialog(app, '[data-action="confirm-delete"]');
-    }
+    if (overlayOpen(app) && app.overlay?.type === 'delete') commit(app, dialogFocus('[data-action="confirm-delete"]'));
     return;
   }
   closeOverlay(app, false);
   leaveAccount(app, 'Your account and its progress were deleted.');
-};
-
-/** Moves the focus inside the open dialog, where its disabled buttons cannot hold it. */
-function focusInDialog(app: App, selector: string): void {
-  app.el.layer.querySelector<HTMLElement>(selector)?.focus({ preventScroll: true });
 }
 
-export const accountActions: Record<string, Handler> = {
+/** The dialog patched, and the focus moved inside it, where its disabled buttons cannot hold it. */
+const dialogFocus = (selector: string): Effects => ({ overlay: true, focus: { selector, inLayer: true } });
+
+export const accountActions = {
   'sign-out': signOut,
-  'confirm-sign-out': async (app) => {
+  'confirm-sign-out': (app) => {
     closeOverlay(app, false);
-    await logOut(app);
+    void logOut(app);
   },
   'open-delete': openDelete,
-  'confirm-delete': confirmDelete,
-};
+  'confirm-delete': (app) => void confirmDelete(app),
+} satisfies Handlers;

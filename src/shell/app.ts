@@ -7,6 +7,7 @@ import type {
   KalporStoreApi,
   KalporUIApi,
   KalporViewsApi,
+  OverlayType,
   Route,
   UiState,
 } from '../types';
@@ -14,6 +15,8 @@ import type { BuiltView } from './patch';
 
 export interface MemoryEntry {
   scroll: number;
+  /** The key of the keyed element that held the focus when the learner left, if any. */
+  focus: string | null;
   explore: ExploreFilters;
   timeline: UiState['timeline'];
 }
@@ -45,7 +48,7 @@ export interface App extends Modules {
   ui: UiState;
   index: number;
   memory: MemoryEntry[];
-  overlay: { type: string; opener: Element | null } | null;
+  overlay: { type: OverlayType; opener: Element | null } | null;
   timers: { empty?: number; toast?: number; thumb?: number; settle?: number };
   /** Notices said once a visit, by their text. */
   told: Set<string>;

@@ -3,7 +3,7 @@
 import { clockText, fitFrame } from '../platform/frame';
 import { type App, CLOCK_TIME, THUMB_HIDE } from './app';
 
-export function fit(app: App): void {
+export function fitToWindow(app: App): void {
   app.scale = fitFrame(app.win, app.el.root);
 }
 
@@ -19,6 +19,22 @@ export const scroller = (app: App): HTMLElement | null =>
 export function applyPrefs(app: App): void {
   app.el.root.classList.toggle('reduce-motion', still(app));
   app.el.screen.classList.toggle('large-text', app.store.state.settings.largeText);
+}
+
+/**
+ * Scrolls the focused control clear of what floats over the scroll area's edges (the tab bar, a
+ * notice, sticking rows: each area's scroll padding), and a chip into its row's view. The screen's
+ * title, which the shell focuses on purpose without scrolling, and the sticking rows stay put.
+ */
+export function keepFocusClear(app: App): void {
+  const focused = app.doc.activeElement;
+  const area = scroller(app);
+  if (!(focused instanceof HTMLElement) || !area?.contains(focused) || focused.tagName === 'H1') return;
+  const row = focused.parentElement?.closest<HTMLElement>('.chips');
+  if (row) showChip(app, row, focused);
+  for (let box = focused.parentElement; box && box !== area; box = box.parentElement)
+    if (app.win.getComputedStyle(box).position === 'sticky') return;
+  focused.scrollIntoView({ block: 'nearest', inline: 'nearest', behavior: behaviour(app) });
 }
 
 /** Lengths on the screen in design pixels: page pixels undone from the frame's scale. */

@@ -2,8 +2,9 @@
 // position stamped on each history entry, and remembers each position's scroll and filters.
 import type { Parsed, Route } from '../types';
 import type { App } from './app';
+import { commit } from './commit';
 import { scroller } from './frame';
-import { mount, refresh } from './mount';
+import { mount } from './mount';
 import { parse } from './routes';
 import { blankAuth, newQuiz, newReview } from './state';
 import { lessonStart, quizOpen } from './study-route';
@@ -36,6 +37,13 @@ function routeHere(app: App): Route {
   return parsed;
 }
 
+/** The key of the keyed element, on the screen, that holds the focus. */
+function focusedKey(app: App): string | null {
+  const focused = app.doc.activeElement;
+  if (!focused || !app.el.viewport.contains(focused) || focused.tagName === 'H1') return null;
+  return focused.closest<HTMLElement>('[data-key]')?.dataset.key ?? null;
+}
+
 export function go(app: App): void {
   const first = app.route === null;
   if (!first) {
@@ -43,6 +51,7 @@ export function go(app: App): void {
     if (area) {
       app.memory[app.index] = {
         scroll: area.scrollTop,
+        focus: focusedKey(app),
         explore: { ...app.ui.explore },
         timeline: { ...app.ui.timeline },
       };
@@ -74,7 +83,7 @@ export function go(app: App): void {
   app.route = route;
   enter(app, route, back);
   if (previous?.name === 'saved' && route.name === 'saved' && !back) {
-    refresh(app);
+    commit(app, { refresh: true });
     return;
   }
   mount(app, first ? 'none' : back ? 'back' : 'forward');

@@ -1,14 +1,14 @@
 // The few listeners through which all input reaches the shell: on the phone's screen
 // element, the page and the window, never on the elements a screen builds.
-import type { AuthFormName } from './account-checks';
-import { submitAuth } from './account-flows';
+import type { Action } from '../types';
 import { actions } from './actions';
 import type { App } from './app';
+import { commit } from './commit';
 import {
-  applyPrefs,
   behaviour,
   endThumbDrag,
-  fit,
+  fitToWindow,
+  keepFocusClear,
   moveThumbDrag,
   placeBar,
   scroller,
@@ -16,17 +16,20 @@ import {
   syncCarousel,
   syncIntro,
 } from './frame';
-import { forgetBuilt, refresh } from './mount';
-import { closeOverlay, hideToast, overlayOpen } from './overlays';
-import { copyChosen } from './profile-actions';
-import { asking, choose, commitName, focusOption, lessonStep, pickDay, setFilters } from './steps';
+import { closeOverlay, hideToast, keepActionNotice, noticeOnVisibility, overlayOpen } from './overlays';
+import { asking, choose, lessonStep, optionFocus, pickDay } from './steps';
 
 const SWIPE = { distance: 50, ratio: 1.5 };
-const AUTH_FORMS = ['login', 'signup', 'forgot'];
-const AUTH_FIELDS = ['email', 'password', 'fullname'] as const;
 
 function isDisabled(el: Element): boolean {
   return (el as HTMLButtonElement).disabled === true || el.getAttribute('aria-disabled') === 'true';
+}
+
+const isAction = (name: string): name is Action => Object.hasOwn(actions, name);
+
+/** Runs the handler of the action, when there is one, and commits what it asks to follow. */
+function dispatch(app: App, name: string, el: HTMLElement, event: Event): void {
+  if (isAction(name)) commit(app, actions[name](app, el, event));
 }
 
 function onClick(app: App, event: MouseEvent): void {
@@ -40,62 +43,27 @@ function onClick(app: App, event: MouseEvent): void {
     return;
   }
   const el = target.closest<HTMLElement>('[data-action]');
-  if (!el || isDisabled(el)) return;
-  const handler = actions[el.dataset.action ?? ''];
-  if (!handler) return;
+  const name = el?.dataset.action ?? '';
+  if (!el || isDisabled(el) || !isAction(name)) return;
   if (el.tagName === 'A') event.preventDefault();
-  handler(app, el, event);
+  dispatch(app, name, el, event);
 }
 
-function onInput(app: App, event: Event): void {
-  const field = event.target as HTMLInputElement;
-  if (field.id === 'explore-q') {
-    setFilters(app, { q: field.value });
-    return;
-  }
-  const form = field.form?.dataset.form ?? '';
-  const name = field.name as (typeof AUTH_FIELDS)[number];
-  if (!AUTH_FORMS.includes(form) || !AUTH_FIELDS.includes(name)) return;
-  app.ui.auth.values[name] = field.value;
-  if (app.ui.auth.bad === name) {
-    app.ui.auth.bad = '';
-    field.removeAttribute('aria-invalid');
-    field.closest('.field')?.classList.remove('bad');
-    forgetBuilt(app);
-  }
+/** Typing, submitting and leaving a field are named by the kind of form they happen in. */
+function onFormEvent(app: App, event: Event, verb: 'input' | 'submit' | 'leave'): void {
+  const el = event.target as HTMLInputElement | HTMLFormElement;
+  const form = el instanceof HTMLFormElement ? el : el.form;
+  if (form?.dataset.form) dispatch(app, `${verb}-${form.dataset.form}`, el, event);
 }
 
 function onChange(app: App, event: Event): void {
-  const input = event.target as HTMLInputElement;
-  if (input.id === 'restore-file') {
-    void copyChosen(app, input);
-    return;
-  }
-  const key = input.dataset.setting as 'reduceMotion' | 'largeText' | undefined;
-  if (key !== 'reduceMotion' && key !== 'largeText') return;
-  app.store.set({ settings: { ...app.store.state.settings, [key]: input.checked } });
-  applyPrefs(app);
-  refresh(app);
+  const input = event.target as HTMLElement;
+  if (input.dataset.change) dispatch(app, input.dataset.change, input, event);
 }
 
 function onSubmit(app: App, event: SubmitEvent): void {
   event.preventDefault();
-  const form = event.target as HTMLFormElement;
-  if (form.dataset.form === 'name') {
-    const field = form.querySelector<HTMLInputElement>('#name');
-    if (field) commitName(app, field);
-  } else if (form.dataset.form === 'explore') {
-    app.doc.getElementById('explore-q')?.blur();
-  } else if (isAuthForm(form.dataset.form)) {
-    void submitAuth(app, form.dataset.form);
-  }
-}
-
-const isAuthForm = (name: string | undefined): name is AuthFormName => AUTH_FORMS.includes(name ?? '');
-
-function onFocusOut(app: App, event: FocusEvent): void {
-  const field = event.target as HTMLInputElement;
-  if (field.id === 'name' && field.isConnected && app.route?.name === 'profile') commitName(app, field);
+  onFormEvent(app, event, 'submit');
 }
 
 function focusTab(tab: HTMLElement): void {
@@ -106,12 +74,14 @@ function focusTab(tab: HTMLElement): void {
 /** The key rules, in order; the first that applies decides. */
 function onKey(app: App, event: KeyboardEvent): void {
   const { key } = event;
+  keepActionNotice(app);
   const active = app.doc.activeElement as HTMLElement | null;
   if (key === 'Escape') {
-    if (overlayOpen(app)) {
+    // A deletion under way is not left behind by closing its dialog: the dialog shows how it ends.
+    if (overlayOpen(app) && !app.ui.del.busy) {
       event.preventDefault();
       closeOverlay(app);
-    } else hideToast(app);
+    } else if (!overlayOpen(app)) hideToast(app);
     return;
   }
   if (overlayOpen(app)) {
@@ -123,15 +93,16 @@ function onKey(app: App, event: KeyboardEvent): void {
       (el): el is HTMLElement => el.getAttribute('role') === 'tab',
     );
     const at = tabs.indexOf(active);
+    // Every index below is taken modulo the tabs' count or is an end, so each finds a tab.
     const target =
       key === 'ArrowRight'
-        ? tabs[(at + 1) % tabs.length]
+        ? tabs[(at + 1) % tabs.length]!
         : key === 'ArrowLeft'
-          ? tabs[(at - 1 + tabs.length) % tabs.length]
+          ? tabs[(at - 1 + tabs.length) % tabs.length]!
           : key === 'Home'
-            ? tabs[0]
+            ? tabs[0]!
             : key === 'End'
-              ? tabs[tabs.length - 1]
+              ? tabs.at(-1)!
               : active;
     event.preventDefault();
     focusTab(target);
@@ -141,32 +112,40 @@ function onKey(app: App, event: KeyboardEvent): void {
   if (active?.getAttribute('role') === 'radio' && step && asking(app)?.checked === false) {
     event.preventDefault();
     const option = (Number(active.dataset.id) + step + 3) % 3;
-    choose(app, option);
-    focusOption(app, option);
+    commit(app, { ...choose(app, option), focus: optionFocus(option) });
     return;
   }
   if (active?.dataset.action === 'chart-day' && (key === 'ArrowRight' || key === 'ArrowLeft')) {
     event.preventDefault();
-    pickDay(app, (Number(active.dataset.id) + (key === 'ArrowRight' ? 1 : -1) + 7) % 7);
+    commit(app, pickDay(app, (Number(active.dataset.id) + (key === 'ArrowRight' ? 1 : -1) + 7) % 7));
     return;
   }
   if (active && (active.tagName === 'INPUT' || active.tagName === 'TEXTAREA')) return;
   const route = app.route;
   if (route?.name === 'study' && route.step === 'cards' && (key === 'ArrowRight' || key === 'ArrowLeft')) {
     event.preventDefault();
-    lessonStep(app, key === 'ArrowRight' ? 1 : -1);
-  } else if (asking(app) && ['1', '2', '3'].includes(key)) {
-    choose(app, Number(key) - 1);
-    focusOption(app, Number(key) - 1);
+    commit(app, lessonStep(app, key === 'ArrowRight' ? 1 : -1));
+  } else if (asking(app) && ['1', '2', '3'].includes(key) && onQuestion(app, active)) {
+    const option = Number(key) - 1;
+    commit(app, { ...choose(app, option), focus: optionFocus(option) });
   }
+}
+
+/**
+ * The number keys answer only while the learner is on the question: the focus in its options or its
+ * text, on the screen's title that names it, or nowhere yet; on Back or Next a "2" is just a key.
+ */
+function onQuestion(app: App, active: HTMLElement | null): boolean {
+  if (!active || active === app.doc.body) return true;
+  return active.tagName === 'H1' || active.closest('[role="radiogroup"], #quiz-q') !== null;
 }
 
 /** Tab and Shift+Tab go round the open overlay's enabled buttons and never leave it. */
 function cycleOverlay(app: App, event: KeyboardEvent): void {
   const buttons = [...app.el.layer.querySelectorAll<HTMLElement>('button:not(:disabled)')];
-  if (buttons.length === 0) return;
   const first = buttons[0];
-  const last = buttons[buttons.length - 1];
+  const last = buttons.at(-1);
+  if (!first || !last) return;
   const active = app.doc.activeElement;
   if (!event.shiftKey && active === last) {
     event.preventDefault();
@@ -179,6 +158,7 @@ function cycleOverlay(app: App, event: KeyboardEvent): void {
 
 function onPointerDown(app: App, event: PointerEvent): void {
   const target = event.target as Element;
+  keepActionNotice(app);
   if (target === app.el.sbar) {
     startThumbDrag(app, event);
     return;
@@ -193,7 +173,8 @@ function onPointerUp(app: App, event: PointerEvent): void {
   if (!start) return;
   const dx = event.pageX - start.x;
   const dy = event.pageY - start.y;
-  if (Math.abs(dx) > SWIPE.distance && Math.abs(dx) > SWIPE.ratio * Math.abs(dy)) lessonStep(app, dx < 0 ? 1 : -1);
+  if (Math.abs(dx) > SWIPE.distance && Math.abs(dx) > SWIPE.ratio * Math.abs(dy))
+    commit(app, lessonStep(app, dx < 0 ? 1 : -1));
 }
 
 function onScroll(app: App, event: Event): void {
@@ -215,10 +196,12 @@ export function listen(app: App): void {
   const { screen, sbar } = app.el;
   const { doc, win } = app;
   screen.addEventListener('click', (e) => onClick(app, e));
-  screen.addEventListener('input', (e) => onInput(app, e));
+  screen.addEventListener('input', (e) => onFormEvent(app, e, 'input'));
   screen.addEventListener('change', (e) => onChange(app, e));
   screen.addEventListener('submit', (e) => onSubmit(app, e));
-  screen.addEventListener('focusout', (e) => onFocusOut(app, e));
+  screen.addEventListener('focusout', (e) => onFormEvent(app, e, 'leave'));
+  // After the browser's own scroll to the focus, which knows nothing of what floats over the screen.
+  screen.addEventListener('focusin', () => win.requestAnimationFrame(() => keepFocusClear(app)));
   screen.addEventListener('scroll', (e) => onScroll(app, e), { capture: true, passive: true });
   screen.addEventListener('pointerdown', (e) => onPointerDown(app, e));
   sbar.addEventListener('pointermove', (e) => moveThumbDrag(app, e));
@@ -231,13 +214,14 @@ export function listen(app: App): void {
   });
   doc.addEventListener('keydown', (e) => onKey(app, e));
   doc.addEventListener('error', (e) => onPictureError(app, e), true);
+  doc.addEventListener('visibilitychange', () => noticeOnVisibility(app));
   win.addEventListener('pointerup', (e) => onPointerUp(app, e));
   win.addEventListener('pointercancel', () => {
     app.swipe = null;
     endThumbDrag(app);
   });
   win.addEventListener('resize', () => {
-    fit(app);
+    fitToWindow(app);
     placeBar(app, false);
   });
 }

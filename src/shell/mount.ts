@@ -1,48 +1,28 @@
-// Putting screens on the page: a fresh mount when the route changes, a keyed patch
-// for every change inside a screen, and the page title and tab bar that follow.
+// Putting screens on the page: a fresh mount when the route changes, the pieces that the
+// patch of a screen in place shares with it, and the page title and tab bar that follow.
 import { afterPaint } from '../platform/later';
 import { lessonsReady, whenLessons } from '../platform/lessons-ready';
 import type { ViewContext } from '../types';
 import { type App, DURATION, EASE } from './app';
-import { placeBar, scroller, showChip, still, syncCarousel } from './frame';
+import { applyPrefs, placeBar, scroller, showChip, still, syncCarousel } from './frame';
 import { closeOverlay, toast } from './overlays';
-import { type BuiltView, parseView, patchView } from './patch';
+import { type BuiltView, parseView } from './patch';
 import { TABS } from './routes';
+import { context } from './view-context';
 
 export type Direction = 'none' | 'forward' | 'back';
 type Boxes = Map<string, { left: number; top: number }>;
 
-export function context(app: App): ViewContext {
-  const { store, auth } = app;
-  return {
-    state: store.state,
-    store,
-    f: app.content.figures(store.state, new Date()),
-    ui: app.ui,
-    route: app.route!,
-    now: new Date(),
-    loading: store.loading,
-    error: store.failed,
-    account: {
-      configured: auth.configured,
-      mode: auth.mode(),
-      email: auth.email(),
-      status: auth.status,
-      lastSync: auth.lastSync,
-    },
-  };
-}
-
 /** The current route's page as built now, with its view container's class. */
-function build(app: App): BuiltView {
-  return { className: `view view-${app.route!.name}`, page: app.views.page(context(app)) };
+export function build(app: App, ctx: ViewContext = context(app)): BuiltView {
+  return { className: `view view-${app.route!.name}`, page: app.views.page(ctx) };
 }
 
 /** The screens that show an entry's lesson texts, which arrive after the first paint. */
 const LESSON_SCREENS: readonly string[] = ['invention', 'study', 'review'];
 
 /** Whether the current screen needs the lesson texts and they have not arrived yet. */
-const awaitingLessons = (app: App): boolean =>
+export const awaitingLessons = (app: App): boolean =>
   LESSON_SCREENS.includes(app.route!.name) && !lessonsReady(app.content.INVENTIONS);
 
 const LESSONS_MISSING = "Couldn't load the lessons. Check your connection, then reload the page.";
@@ -68,6 +48,7 @@ function deferredScript(app: App, name: string, failed: () => void): void {
 }
 
 export function mount(app: App, direction: Direction): void {
+  applyPrefs(app);
   if (awaitingLessons(app)) {
     if (app.lessonsFailed) {
       toast(app, LESSONS_MISSING);
@@ -98,7 +79,7 @@ export function mount(app: App, direction: Direction): void {
   }
   app.ui.focusSearch = false;
   if (direction === 'none') return;
-  if (!searchFocused) focusTitle(app);
+  if (!searchFocused && !(direction === 'back' && focusRemembered(app))) focusTitle(app);
   if (!still(app)) {
     const from = direction === 'forward' ? 16 : -16;
     view.animate(
@@ -121,18 +102,6 @@ function arrange(app: App, direction: Direction): void {
   const area = scroller(app);
   if (direction === 'back' && remembered && area) area.scrollTop = remembered.scroll;
   placeBar(app, false);
-}
-
-export function refresh(app: App, { flip = false } = {}): void {
-  const live = app.el.viewport.firstElementChild;
-  if (!live || awaitingLessons(app)) return;
-  const built = build(app);
-  const before = flip && !still(app) ? measure(live) : null;
-  patchView(app.pieces, live, app.built, built);
-  app.built = built;
-  chrome(app, built.page.title);
-  settleInFrame(app);
-  if (before) play(app, live, before);
 }
 
 /** The page's title and the tab bar; each is written only when it changes, so a refresh that changes nothing changes nothing here either. */
@@ -179,13 +148,25 @@ export function settle(app: App, { force = false } = {}): void {
 }
 
 /** Settles in the coming frame, whose layout the browser makes anyway, rather than forcing one now. */
-function settleInFrame(app: App): void {
+export function settleInFrame(app: App): void {
   if (app.timers.settle !== undefined) return;
   app.timers.settle = app.win.requestAnimationFrame(() => {
     app.timers.settle = undefined;
     settle(app);
   });
 }
+
+/** Back on a screen, the focus returns to the control the learner left it from, where the scroll already is. */
+function focusRemembered(app: App): boolean {
+  const key = app.memory[app.index]?.focus;
+  if (!key) return false;
+  const keyed = [...app.el.viewport.querySelectorAll<HTMLElement>('[data-key]')].find((el) => el.dataset.key === key);
+  const target = keyed?.matches(FOCUSABLE) ? keyed : keyed?.querySelector<HTMLElement>(FOCUSABLE);
+  target?.focus({ preventScroll: true });
+  return target !== undefined && target !== null && app.doc.activeElement === target;
+}
+
+const FOCUSABLE = 'a[href], button:not(:disabled), input:not(:disabled), [tabindex="0"]';
 
 export function focusTitle(app: App): void {
   app.el.viewport.querySelector<HTMLElement>('h1')?.focus({ preventScroll: true });

@@ -1,11 +1,23 @@
 // The one sheet or dialog that can open over a screen, and the one notice.
+import type { OverlayType, ViewContext } from '../types';
 import { type App, DURATION, EASE, NOTICE_TIME } from './app';
-import { still } from './frame';
-import { context } from './mount';
+import { keepFocusClear, still } from './frame';
+import { context } from './view-context';
 
 export function hideToast(app: App): void {
   app.win.clearTimeout(app.timers.toast);
   app.el.toastSlot.replaceChildren();
+  app.el.screen.style.removeProperty('--notice-room');
+}
+
+/**
+ * Tells the layout how much room the notice takes, with a gap above and below it, so that the
+ * focus scrolls clear of it and, without the tab bar, the screen makes room below its own buttons.
+ */
+function makeRoom(app: App, notice: HTMLElement): void {
+  const height = notice.getBoundingClientRect().height / app.scale;
+  app.el.screen.style.setProperty('--notice-room', `${Math.ceil(height) + 24}px`);
+  keepFocusClear(app);
 }
 
 export function toast(app: App, message: string, label?: string, run?: () => void): void {
@@ -21,10 +33,7 @@ export function toast(app: App, message: string, label?: string, run?: () => voi
     hideToast(app);
     run?.();
   });
-  const wait = () => {
-    app.win.clearTimeout(app.timers.toast);
-    app.timers.toast = app.win.setTimeout(() => hideToast(app), NOTICE_TIME);
-  };
+  const wait = () => restartNotice(app);
   const hold = () => app.win.clearTimeout(app.timers.toast);
   notice.addEventListener('pointerenter', hold);
   notice.addEventListener('focusin', hold);
@@ -33,6 +42,7 @@ export function toast(app: App, message: string, label?: string, run?: () => voi
     if (!notice.contains(event.relatedTarget as Node | null)) wait();
   });
   app.el.toastSlot.append(notice);
+  makeRoom(app, notice);
   if (!still(app)) {
     notice.animate(
       [
@@ -48,9 +58,32 @@ export function toast(app: App, message: string, label?: string, run?: () => voi
   wait();
 }
 
+/** Gives the notice its 6 seconds afresh, unless the pointer or the focus rests on it, which holds it. */
+function restartNotice(app: App): void {
+  const notice = app.el.toastSlot.firstElementChild;
+  app.win.clearTimeout(app.timers.toast);
+  if (!notice || notice.matches(':hover, :focus-within')) return;
+  app.timers.toast = app.win.setTimeout(() => hideToast(app), NOTICE_TIME);
+}
+
+/**
+ * A notice with an action stays while the learner may still want it: every key or tap in the app
+ * gives it its 6 seconds afresh, so that someone on their way to it, by keys or a screen reader's
+ * steps, gets there in time.
+ */
+export function keepActionNotice(app: App): void {
+  if (app.el.toastSlot.querySelector('.toast-action')) restartNotice(app);
+}
+
+/** No notice runs out while the app is out of sight; back in view, it has its 6 seconds again. */
+export function noticeOnVisibility(app: App): void {
+  if (app.doc.hidden) app.win.clearTimeout(app.timers.toast);
+  else restartNotice(app);
+}
+
 export const overlayOpen = (app: App) => app.overlay !== null;
 
-export function openOverlay(app: App, type: string, opener: Element | null): void {
+export function openOverlay(app: App, type: OverlayType, opener: Element | null): void {
   const { layer, viewport, tabbar } = app.el;
   app.win.clearTimeout(app.timers.empty);
   hideToast(app);
@@ -85,12 +118,12 @@ export function closeOverlay(app: App, restore = true): void {
 }
 
 /** Patches the open sheet or dialog in place, keeping it open and its focus where it is. */
-export function redrawOverlay(app: App): void {
+export function redrawOverlay(app: App, ctx: ViewContext = context(app)): void {
   const open = app.overlay;
   const live = app.el.layer.children[1];
   if (!open || !live) return;
   const holder = app.doc.createElement('div');
-  holder.innerHTML = app.views.overlay(open.type, context(app));
+  holder.innerHTML = app.views.overlay(open.type, ctx);
   const next = holder.firstElementChild;
   if (next) app.pieces.morph(live, next);
 }

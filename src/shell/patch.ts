@@ -46,9 +46,10 @@ function liveSections(holder: Element, before: PageSections): Map<string, Sectio
   let child = holder.firstElementChild;
   for (const [i, text] of before.parts.entries()) {
     if (text === '') continue;
-    const key = before.keys[i];
+    // A section's parts, keys and groups are lists of one length.
+    const key = before.keys[i]!;
     if (!child || found.has(key)) return null;
-    found.set(key, { el: child, text, inner: before.inner[i] });
+    found.set(key, { el: child, text, inner: before.inner[i] ?? null });
     child = child.nextElementSibling;
   }
   return child === null && holder.childNodes.length === found.size ? found : null;
@@ -70,7 +71,7 @@ function patchSections(pieces: Patcher, holder: Element, before: PageSections, a
   const changes: Change[] = [];
   for (const [i, text] of after.parts.entries()) {
     if (text === '') continue;
-    const key = after.keys[i];
+    const key = after.keys[i]!;
     const was = live.get(key);
     const inner = after.inner[i];
     if (was && (was.text === text || (was.inner && inner && was.inner.frame === inner.frame))) {

@@ -15,7 +15,7 @@ export interface ParseDeps {
 export function parse(fragment: string, deps: ParseDeps): Parsed {
   let rest = fragment.startsWith('#') ? fragment.slice(1) : fragment;
   if (rest.startsWith('/')) rest = rest.slice(1);
-  const [path, query = ''] = rest.split('?');
+  const [path = '', query = ''] = rest.split('?');
   const [name = '', arg = ''] = path.split('/');
   const q = new URLSearchParams(query);
   const entered = deps.entered();

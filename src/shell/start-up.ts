@@ -1,11 +1,13 @@
 // The start-up sequence, in its order.
 import { afterPaint } from '../platform/later';
+import { LESSON_SEARCH_EVENT } from '../platform/lessons-ready';
 import { sessionExpired } from './account-flows';
 import { type App, BOOT_TIME, type Modules } from './app';
-import { applyPrefs, fit, placeBar, startClock } from './frame';
+import { commit } from './commit';
+import { fitToWindow, placeBar, startClock } from './frame';
 import { go } from './history';
 import { listen } from './input';
-import { loadLessons, refresh, settle } from './mount';
+import { loadLessons, settle } from './mount';
 import { overlayOpen, saveErrorNotice } from './overlays';
 import { createUiState } from './state';
 import { followAccount, pullAccount } from './sync';
@@ -71,19 +73,25 @@ export function startApp(modules: Modules, win: Window, doc: Document): App {
   app.store.onSaveError = () => saveErrorNotice(app);
   // The Profile's account card shows the sync status, so it follows every change of it.
   app.auth.onChange = () => {
-    if (app.route?.name === 'profile' && !overlayOpen(app)) refresh(app);
+    if (app.route?.name === 'profile' && !overlayOpen(app)) commit(app, { refresh: true });
   };
   app.auth.onExpired = () => sessionExpired(app);
   listen(app);
   startClock(app);
   win.addEventListener('hashchange', () => go(app));
-  win.matchMedia('(prefers-reduced-motion: reduce)').addEventListener('change', () => applyPrefs(app));
+  // The display marks follow the device's setting, and Profile says so under its switch.
+  win.matchMedia('(prefers-reduced-motion: reduce)').addEventListener('change', () => {
+    if (app.route) commit(app, { refresh: true });
+  });
 
-  applyPrefs(app);
-  fit(app);
+  fitToWindow(app);
   go(app);
 
   afterPaint(win, () => loadLessons(app));
+  // The lesson search comes after the texts: a search already typed then shows what the lessons hold.
+  win.addEventListener(LESSON_SEARCH_EVENT, () => {
+    if (app.route?.name === 'explore' && app.ui.explore.q.trim() !== '') commit(app, { refresh: true });
+  });
   // Another device may have changed the account's copy; the first screen does not wait for it.
   followAccount(app);
   afterPaint(win, () => pullAccount(app));

@@ -2,16 +2,14 @@
 // at once, and the account's copy is read when the app starts signed in, when the page is shown again and when
 // the connection comes back, always before the next push goes out.
 import type { App } from './app';
-import { applyPrefs } from './frame';
-import { refresh } from './mount';
-import { toast } from './overlays';
+import { commit } from './commit';
 
 /** After the account's copy was read: the learner hears once a visit if it comes from a newer version. */
 export function tellIfNewer(app: App): void {
   const sentence = app.views.ACCOUNT_NEWER;
   if (!app.store.accountNewer || app.told.has(sentence)) return;
   app.told.add(sentence);
-  toast(app, sentence);
+  commit(app, { notice: { message: sentence } });
 }
 
 /** The adopt under way for each app: a second reason to pull while one runs needs no second pull. */
@@ -19,8 +17,7 @@ const adopting = new WeakMap<App, Promise<void>>();
 
 /** Shows the record as the store now holds it (another device's or another tab's work taken in). */
 export function showRecord(app: App): void {
-  applyPrefs(app);
-  refresh(app);
+  commit(app, { refresh: true });
 }
 
 /**

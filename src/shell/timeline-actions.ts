@@ -1,27 +1,14 @@
 // The Timeline's actions: choosing a period from a chip or the strip, and opening or
 // closing a period from its head.
-import type { Handler } from './actions';
+
 import type { App } from './app';
-import { behaviour, scroller } from './frame';
-import { refresh } from './mount';
+import type { Effects, Handlers } from './handler';
 import { nearestPeriod, tappedCentury } from './strip-pick';
 
-/** Room kept above a period brought into view, so the sticking chip row does not cover it. */
-const ROOM_ABOVE = 56;
-const ROOM_BELOW = 200;
-const LAND_AT = 64;
-
 /** Selects and opens a period, then scrolls to it only when it is not comfortably in view. */
-export function showPeriod(app: App, id: string): void {
+export function showPeriod(app: App, id: string): Effects {
   app.ui.timeline = { period: id, open: true };
-  refresh(app);
-  const area = scroller(app);
-  const item = app.el.viewport.querySelector<HTMLElement>(`[data-key="period-${CSS.escape(id)}"]`);
-  if (!area || !item) return;
-  const distance = (item.getBoundingClientRect().top - area.getBoundingClientRect().top) / app.scale;
-  if (distance < ROOM_ABOVE || distance > area.clientHeight - ROOM_BELOW) {
-    area.scrollBy({ top: distance - LAND_AT, behavior: behaviour(app) });
-  }
+  return { refresh: true, scroll: { reveal: `[data-key="period-${CSS.escape(id)}"]` } };
 }
 
 /** The row and place across the columns of a tap on the strip, read from the rows as laid out. */
@@ -38,17 +25,17 @@ function stripTap(app: App, strip: HTMLElement, click: MouseEvent) {
   return { row, across } as const;
 }
 
-export const timelineActions: Record<string, Handler> = {
+export const timelineActions = {
   'select-period': (app, el) => showPeriod(app, el.dataset.id ?? ''),
   'toggle-period': (app, el) => {
     const id = el.dataset.id ?? '';
     const { period, open } = app.ui.timeline;
     app.ui.timeline = { period: id, open: id === period ? !open : true };
-    refresh(app);
+    return { refresh: true };
   },
   'pick-strip': (app, el, event) => {
     const tap = stripTap(app, el, event as MouseEvent);
     if (!tap) return;
-    showPeriod(app, nearestPeriod(app.content.PERIODS, tappedCentury(tap.row, tap.across)).id);
+    return showPeriod(app, nearestPeriod(app.content.PERIODS, tappedCentury(tap.row, tap.across)).id);
   },
-};
+} satisfies Handlers;

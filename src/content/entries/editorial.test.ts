@@ -1,6 +1,9 @@
 // The editorial rules that keep every entry readable on a phone screen.
 import { describe, expect, it } from 'vitest';
-import { INVENTIONS } from '../collection';
+import { Kalpor } from '../../testing/with-lessons';
+
+// The rules read the lesson texts as well as the entries.
+const { INVENTIONS } = Kalpor;
 
 const words = (text: string) => text.split(/\s+/).filter(Boolean).length;
 const DATE = /^(c\. )?\d+( BCE)?( to \d+)?( (BCE|CE))?$|^\d{1,2} [A-Z][a-z]+ \d{4}$/;

@@ -17,7 +17,7 @@ function runsOf(set: ReadonlySet<Century>): Century[][] {
   const runs: Century[][] = [];
   for (const c of [...set].sort((a, b) => a - b)) {
     const run = runs.at(-1);
-    if (run && c === run[run.length - 1] + 1) run.push(c);
+    if (run && c === run.at(-1)! + 1) run.push(c);
     else runs.push([c]);
   }
   return runs;
@@ -26,8 +26,9 @@ function runsOf(set: ReadonlySet<Century>): Century[][] {
 export function rangesText(set: ReadonlySet<Century>): string {
   return runsOf(set)
     .map((run) => {
-      const first = run[0];
-      const last = run[run.length - 1];
+      // Every run holds at least one century.
+      const first = run[0]!;
+      const last = run.at(-1)!;
       return first === last ? centuryName(first) : `${ordinal(Math.abs(first))} to ${centuryName(last)}`;
     })
     .join(', ');

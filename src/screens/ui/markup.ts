@@ -9,7 +9,7 @@ const REFERENCES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&g
 
 /** The value as text, with the five characters that could break markup replaced by references. */
 export function esc(value: unknown): string {
-  return String(value ?? '').replace(/[&<>"']/g, (ch) => REFERENCES[ch]);
+  return String(value ?? '').replace(/[&<>"']/g, (ch) => REFERENCES[ch]!);
 }
 
 function markup(text: string, sections?: PageSections): Markup {
@@ -28,8 +28,9 @@ function piece(value: unknown): string {
 
 /** Tagged template: literal parts as written, values escaped, markup and lists of markup kept. */
 export function html(parts: TemplateStringsArray, ...values: unknown[]): Markup {
-  let text = parts[0];
-  for (let i = 0; i < values.length; i++) text += piece(values[i]) + parts[i + 1];
+  // A template has one literal part more than it has values.
+  let text = parts[0]!;
+  for (let i = 0; i < values.length; i++) text += piece(values[i]) + parts[i + 1]!;
   return markup(text);
 }
 

@@ -7,7 +7,7 @@ const SAMPLE = /[?&]demo=sample(?:&|$)/;
 
 export function sampleNotice(search: () => string) {
   return function notice(): Markup {
-    const [query] = search().split('#');
+    const [query = ''] = search().split('#');
     if (!SAMPLE.test(query)) return html``;
     return html`<p class="sample-note" data-key="sample-note">Sample data: learner progress is illustrative.</p>`;
   };

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { Kalpor } from '../../content/module';
 import type { Invention, RowOptions } from '../../types';
+import { html } from './markup';
 import { photoWell } from './photo';
 import { entryRow } from './rows';
 import { element, viewContext } from './testing/dom';
@@ -55,5 +56,12 @@ describe('invRow', () => {
       chevron: link.querySelector(':scope > svg') !== null,
       save: li.querySelector('button') !== null,
     }).toEqual(expected);
+  });
+
+  it('keeps a second line given as markup, and escapes one given as text', () => {
+    const marked = row({ meta: html`cast in <mark>${'crucibles'}</mark>` }).querySelector('.inv-meta') as Element;
+    expect([marked.textContent, marked.querySelector('mark')?.textContent]).toEqual(['cast in crucibles', 'crucibles']);
+    const plain = row({ meta: 'cast in <mark>crucibles</mark>' }).querySelector('.inv-meta') as Element;
+    expect([plain.textContent, plain.querySelector('mark')]).toEqual(['cast in <mark>crucibles</mark>', null]);
   });
 });

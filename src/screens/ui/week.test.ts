@@ -50,7 +50,7 @@ describe('weekChart', () => {
       'Tuesday: 3 cards',
       'Today: 4 cards',
     ]);
-    expect(columns(el).map((c) => c.querySelector('.week-day')?.textContent)).toEqual([
+    expect(columns(el).map((c) => c.querySelector('.day-name')?.textContent)).toEqual([
       'Thu',
       'Fri',
       'Sat',
@@ -59,6 +59,11 @@ describe('weekChart', () => {
       'Tue',
       'Today',
     ]);
+    expect(
+      columns(el)
+        .map((c) => c.querySelector('.day-letter')?.textContent)
+        .join(''),
+    ).toBe('TFSSMTT');
   });
 
   it.each([0, 3, 6])(

@@ -19,6 +19,10 @@ function stack(rows: number, lit: number): Markup {
   return html`<span class="pips" aria-hidden="true">${pips}</span>`;
 }
 
+/** A day's label under its column, with its first letter for narrow charts, where the names would touch. */
+const dayLabel = (name: string): Markup =>
+  html`<span class="week-day" aria-hidden="true"><span class="day-name">${name}</span><span class="day-letter">${name.charAt(0)}</span></span>`;
+
 export function weekChart(f: Figures, day: number): Markup {
   const rows = rowsFor(f);
   const today = f.week.length - 1;
@@ -28,7 +32,7 @@ export function weekChart(f: Figures, day: number): Markup {
     const bubble = on ? html`<span class="week-bubble" aria-hidden="true" style="--at: ${cards}">${count}</span>` : '';
     // One focus stop for the whole chart: the arrow keys move the selection, and the focus with it.
     // The name is hidden text rather than a label, since a label would have to repeat the short day it shows.
-    return html`<button type="button" class="${classes('week-col', on && 'on')}" data-key="col-${i}" data-action="chart-day" data-id="${i}" aria-pressed="${String(on)}" tabindex="${on ? 0 : -1}"><span class="sr-only">${i === today ? 'Today' : dayName(date)}: ${count}</span>${bubble}${stack(rows, cards)}<span class="week-day" aria-hidden="true">${i === today ? 'Today' : dayShort(date)}</span></button>`;
+    return html`<button type="button" class="${classes('week-col', on && 'on')}" data-key="col-${i}" data-action="chart-day" data-id="${i}" aria-pressed="${String(on)}" tabindex="${on ? 0 : -1}"><span class="sr-only">${i === today ? 'Today' : dayName(date)}: ${count}</span>${bubble}${stack(rows, cards)}${dayLabel(i === today ? 'Today' : dayShort(date))}</button>`;
   });
   const goal = html`<div class="week-goal" aria-hidden="true"><span class="week-goal-label"><span>Goal</span> <b>${f.goal}</b></span></div>`;
   // Each day is a section of its own, so picking a day patches the two days it concerns.

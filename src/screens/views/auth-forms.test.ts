@@ -67,14 +67,19 @@ describe('the account forms', () => {
     expect(root.querySelector('[data-key="warn"]')).toBeNull();
   });
 
-  it('keeps typed values as text and ties each field to the message line and its hint', () => {
-    const { root } = render('signup', { values: { email: 'a"b@c.in', password: '<p>12345678', fullname: 'Asha' } });
+  it('keeps typed values as text and ties only the marked field to the message line, and each to its hint', () => {
+    const { root } = render('signup', {
+      values: { email: 'a"b@c.in', password: '<p>12345678', fullname: 'Asha' },
+      bad: 'email',
+      error: 'Enter your email.',
+    });
     const password = root.querySelector<HTMLInputElement>('#password')!;
     expect(password.value).toBe('<p>12345678');
     expect(root.querySelector<HTMLInputElement>('#email')!.value).toBe('a"b@c.in');
-    expect(password.getAttribute('aria-describedby')).toBe('form-msg password-hint');
+    expect(password.getAttribute('aria-describedby')).toBe('password-hint');
     expect(root.querySelector('#password-hint')?.textContent).toBe('At least 8 characters.');
     expect(root.querySelector('#email')?.getAttribute('aria-describedby')).toBe('form-msg');
+    expect(root.querySelector('#fullname')?.hasAttribute('aria-describedby')).toBe(false);
   });
 
   it.each([
@@ -121,15 +126,21 @@ describe('the account forms', () => {
     ['login', 'Logging in'],
     ['signup', 'Creating account'],
     ['forgot', 'Sending'],
-  ] as const)('busy, the %s button is disabled and reads %s beside a hidden ring', (form, label) => {
-    const button = byKey(render(form, { busy: true }).root, 'submit');
-    expect([button.hasAttribute('disabled'), button.getAttribute('aria-busy'), textOf(button)]).toEqual([
-      true,
-      'true',
-      label,
-    ]);
-    expect(button.querySelector('.spinner')?.getAttribute('aria-hidden')).toBe('true');
-  });
+  ] as const)(
+    'busy, the %s button is marked disabled, keeps its focus, reads %s and says so in the status line',
+    (form, label) => {
+      const { root } = render(form, { busy: true });
+      const button = byKey(root, 'submit');
+      expect([
+        button.hasAttribute('disabled'),
+        button.getAttribute('aria-disabled'),
+        button.getAttribute('aria-busy'),
+        textOf(button),
+      ]).toEqual([false, 'true', 'true', label]);
+      expect(button.querySelector('.spinner')?.getAttribute('aria-hidden')).toBe('true');
+      expect(textOf(byKey(root, 'form-msg'))).toBe(label);
+    },
+  );
 
   it('warns when accounts are not connected, on every form', () => {
     for (const form of ['login', 'signup', 'forgot'] as const) {

@@ -1,6 +1,7 @@
 // The three account forms (log in, sign up, reset password) in one frame, and the
 // sign-up's second state that waits for the email to be confirmed.
 import type { AuthForm, Markup, ScreenBuilder, ViewContext } from '../../types';
+import { PASSWORD_HINT } from '../password-rule';
 import { createAuthPieces } from './auth-pieces';
 import type { ViewKit } from './kit';
 
@@ -39,28 +40,28 @@ const FORMS: Record<FormName, FormText> = {
 };
 
 export function createAuthForms(kit: ViewKit) {
-  const { ui } = kit;
-  const { html } = ui;
-  const pieces = createAuthPieces(kit);
+  const { pieces } = kit;
+  const { html } = pieces;
+  const formPieces = createAuthPieces(kit);
 
   function fields(form: FormName, a: AuthForm): Markup[] {
     const value = a.values;
-    const email = pieces.field('email', 'Email', 'email', {
+    const email = formPieces.field('email', 'Email', 'email', {
       value: value.email,
       auto: 'email',
       bad: a.bad === 'email',
     });
     if (form === 'forgot') return [email];
-    const password = pieces.field('password', 'Password', 'password', {
+    const password = formPieces.field('password', 'Password', 'password', {
       value: value.password,
       auto: form === 'login' ? 'current-password' : 'new-password',
-      hint: form === 'signup' ? 'At least 8 characters.' : '',
+      hint: form === 'signup' ? PASSWORD_HINT : '',
       bad: a.bad === 'password',
       toggle: true,
       shown: a.show,
     });
     if (form === 'login') return [email, password];
-    const name = pieces.field('fullname', 'Your name', 'text', {
+    const name = formPieces.field('fullname', 'Your name', 'text', {
       value: value.fullname,
       auto: 'name',
       bad: a.bad === 'fullname',
@@ -78,11 +79,11 @@ export function createAuthForms(kit: ViewKit) {
       form === 'signup'
         ? html`<p class="auth-note" data-key="note">Your bookmarks, lessons and quiz scores are saved to your account, so they are there on any phone.</p>`
         : '';
-    return html`<div class="auth" data-key="auth">${pieces.authTop()}${ui.heading(text.main, text.sub)}${ctx.account.configured ? '' : pieces.notConnected()}<form class="auth-form" data-key="form" data-form="${form}" novalidate>${fields(form, a)}${forgot}${pieces.formMsg(a)}${pieces.submit(a, ...text.submit)}${note}</form><p class="auth-switch" data-key="switch">${question}<a href="${href}">${link}</a></p></div>`;
+    return html`<div class="auth" data-key="auth">${formPieces.authTop()}${pieces.heading(text.main, text.sub)}${ctx.account.configured ? '' : formPieces.notConnected()}<form class="auth-form" data-key="form" data-form="${form}" novalidate>${fields(form, a)}${forgot}${formPieces.formMsg(a, text.submit[1])}${formPieces.submit(a, ...text.submit)}${note}</form><p class="auth-switch" data-key="switch">${question}<a href="${href}">${link}</a></p></div>`;
   }
 
   const confirmation = (ctx: ViewContext): Markup =>
-    html`<div class="auth" data-key="auth">${pieces.authTop()}<div class="auth-done" data-key="done"><span class="done-disc">${ui.icon('check', 'done-icon')}</span>${ui.heading('Check your inbox.', `We sent a link to ${ctx.ui.auth.values.email}.`)}<p class="auth-lead">Open the link to confirm your email, then come back and log in.</p><a class="btn btn-primary btn-wide" href="#/login" data-key="to-login">Go to log in</a></div></div>`;
+    html`<div class="auth" data-key="auth">${formPieces.authTop()}<div class="auth-done" data-key="done"><span class="done-disc">${pieces.icon('check', 'done-icon')}</span>${pieces.heading('Check your inbox.', `We sent a link to ${ctx.ui.auth.values.email}.`)}<p class="auth-lead">Open the link to confirm your email, then come back and log in.</p><a class="btn btn-primary btn-wide" href="#/login" data-key="to-login">Go to log in</a></div></div>`;
 
   const screen =
     (form: FormName): ScreenBuilder =>
@@ -91,5 +92,5 @@ export function createAuthForms(kit: ViewKit) {
   const signup: ScreenBuilder = (ctx) =>
     ctx.ui.auth.confirm ? { title: 'Confirm your email', body: confirmation(ctx) } : screen('signup')(ctx);
 
-  return { login: screen('login'), signup, forgot: screen('forgot'), pieces };
+  return { login: screen('login'), signup, forgot: screen('forgot'), formPieces };
 }

@@ -5,7 +5,7 @@ import { createControls } from './controls';
 import { byKey, parse, textOf } from './testing/dom';
 import { pieces } from './testing/pieces';
 
-const { chip, categoryChips, topBar, meter, seg } = createControls({ content: Kalpor, ui: pieces() });
+const { chip, categoryChips, topBar, meter, seg } = createControls({ content: Kalpor, pieces: pieces() });
 const icons = (el: Element) => [...el.querySelectorAll('svg')].map((svg) => svg.getAttribute('data-icon'));
 
 describe('chip', () => {

@@ -2,15 +2,15 @@
 // bar of the detail and study screens, the progress meter, the segmented control and the brand.
 import type { KalporViewsApi, Markup } from '../../types';
 import { classes } from '../classes';
-import type { Modules } from './kit';
+import type { ViewModules } from './modules';
 
 export type Controls = Pick<KalporViewsApi, 'chip' | 'categoryChips' | 'topBar' | 'meter' | 'seg' | 'brand'>;
 
-export function createControls({ content, ui }: Pick<Modules, 'content' | 'ui'>): Controls {
-  const { html } = ui;
+export function createControls({ content, pieces }: ViewModules): Controls {
+  const { html } = pieces;
   const chip = (action: string, id: string, label: string, on: boolean, ic?: string): Markup => {
     // A pressed chip trades its own icon for the tick, so the choice reads without colour.
-    const glyph = on ? ui.icon('check', 'sm') : ic ? ui.icon(ic, 'sm') : '';
+    const glyph = on ? pieces.icon('check', 'sm') : ic ? pieces.icon(ic, 'sm') : '';
     return html`<button type="button" class="chip" data-key="${action}-${id}" data-action="${action}" data-id="${id}" aria-pressed="${String(on)}">${glyph}<span class="chip-label">${label}</span></button>`;
   };
 
@@ -20,13 +20,15 @@ export function createControls({ content, ui }: Pick<Modules, 'content' | 'ui'>)
       ...content.CATEGORIES.map((c) => chip(action, c.id, c.name, current === c.id, c.id)),
     ];
     // Each chip is a section of its own, so a new choice patches the two chips it concerns.
-    return ui.sections('chips', chips, `chips-${action}`, { attributes: html` role="group" aria-label="Category"` });
+    return pieces.sections('chips', chips, `chips-${action}`, {
+      attributes: html` role="group" aria-label="Category"`,
+    });
   };
 
   const topBar = (center: Markup | string = '', right: Markup | string = ''): Markup => {
     // An empty right side still takes a touch target's width, so the middle line stays centred.
     const end = String(right) === '' ? html`<span class="topbar-room" aria-hidden="true"></span>` : right;
-    return html`<div class="topbar" data-key="topbar"><button type="button" class="round-btn" data-key="back" data-action="back" aria-label="Back">${ui.icon('back')}</button><div class="topbar-title" data-key="tt">${center}</div>${end}</div>`;
+    return html`<div class="topbar" data-key="topbar"><button type="button" class="round-btn" data-key="back" data-action="back" aria-label="Back">${pieces.icon('back')}</button><div class="topbar-title" data-key="tt">${center}</div>${end}</div>`;
   };
 
   const meter = (value: number, max: number): Markup => {
@@ -48,7 +50,7 @@ export function createControls({ content, ui }: Pick<Modules, 'content' | 'ui'>)
 
   /** The mark followed by the product's name, as the headers of Home, Welcome and the forms show it. */
   const brand = (): Markup =>
-    html`<div class="brand">${ui.mark('brand-mark')}<span class="brand-name">Kalpor</span></div>`;
+    html`<div class="brand">${pieces.mark('brand-mark')}<span class="brand-name">Kalpor</span></div>`;
 
   return { chip, categoryChips, topBar, meter, seg, brand };
 }

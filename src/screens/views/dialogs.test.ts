@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { Kalpor } from '../../content/module';
+import type { OverlayType } from '../../types';
 import { createViews } from './module';
 import { type ContextOptions, completing, newLearner, viewContext } from './testing/context';
 import { parse, textOf } from './testing/dom';
 import { pieces } from './testing/pieces';
 
-const views = createViews({ content: Kalpor, ui: pieces() });
+const views = createViews({ content: Kalpor, pieces: pieces() });
 const SIGNED_IN = { mode: 'user', email: 'asha@example.com' } as const;
 
-function open(type: string, options: ContextOptions = {}) {
+function open(type: OverlayType, options: ContextOptions = {}) {
   const dialog = parse(views.overlay(type, viewContext({ account: SIGNED_IN, ...options })))
     .firstElementChild as HTMLElement;
   const buttons = [...dialog.querySelectorAll('button')].map((b) => ({
@@ -24,18 +25,31 @@ function open(type: string, options: ContextOptions = {}) {
 
 describe('the overlay dispatch', () => {
   it.each([
-    ['reset', 'Reset all progress on this device?'],
-    ['delete', 'Delete your account?'],
-    ['restore', 'Restore your copy on this device?'],
-    ['anything else', 'Reset all progress on this device?'],
-    ['toString', 'Reset all progress on this device?'],
-  ])('gives type "%s" the dialog "%s"', (type, title) => {
+    ['reset', 'Reset all progress on this device?', 'Cancel'],
+    ['delete', 'Delete your account?', 'Cancel'],
+    ['restore', 'Restore your copy on this device?', 'Cancel'],
+    ['logout', 'Log out before your changes are sent?', 'Stay logged in'],
+  ] as [OverlayType, string, string][])('gives type "%s" the dialog "%s"', (type, title, first) => {
     const { dialog, label } = open(type);
     expect(dialog.getAttribute('role')).toBe('alertdialog');
     expect(dialog.getAttribute('aria-modal')).toBe('true');
     expect(label).toBe(title);
     expect(dialog.querySelectorAll('[data-autofocus]')).toHaveLength(1);
-    expect(textOf(dialog.querySelector('[data-autofocus]'))).toBe('Cancel');
+    expect(textOf(dialog.querySelector('[data-autofocus]'))).toBe(first);
+  });
+});
+
+describe('the log-out dialog', () => {
+  it.each([
+    [{ cards: 4, lessons: 1, bookmarks: 1, profile: false }, '4 cards read, 1 lesson and 1 bookmark change'],
+    [{ cards: 1, lessons: 0, bookmarks: 0, profile: true }, '1 card read and your profile changes'],
+    [{ cards: 0, lessons: 0, bookmarks: 2, profile: false }, '2 bookmark changes'],
+  ])('names what is waiting: %j', (unsent, words) => {
+    const { description, buttons } = open('logout', { unsent });
+    expect(description).toBe(
+      `${words.charAt(0).toUpperCase()}${words.slice(1)} haven't reached your account yet. They stay on this phone and go to your account when you log in here again.`,
+    );
+    expect(buttons.map((b) => b.action)).toEqual(['close-overlay', 'confirm-sign-out']);
   });
 });
 

@@ -3,8 +3,8 @@
 import type { Markup, ViewContext } from '../../types';
 import type { ViewKit } from './kit';
 
-export function createDialogs({ ui }: ViewKit) {
-  const { html } = ui;
+export function createDialogs({ pieces }: ViewKit) {
+  const { html } = pieces;
 
   // The dialog itself takes the focus while its buttons are disabled, so the focus never leaves it.
   const dialog = (key: string, title: string, text: string, inside: Markup): Markup =>
@@ -26,7 +26,7 @@ export function createDialogs({ ui }: ViewKit) {
     return dialog(
       'restore',
       'Restore your copy on this device?',
-      `The copy holds ${ui.plural(lessons, 'completed lesson')}. It replaces the bookmarks, lessons and quiz scores saved on this device.`,
+      `The copy holds ${pieces.plural(lessons, 'completed lesson')}. It replaces the bookmarks, lessons and quiz scores saved on this device.`,
       html`<div class="button-row">${cancel()}<button type="button" class="btn btn-quiet" data-key="keep-both" data-action="merge-restore">Keep both</button><button type="button" class="btn btn-danger" data-key="confirm" data-action="confirm-restore">Restore copy</button></div>`,
     );
   };
@@ -35,9 +35,9 @@ export function createDialogs({ ui }: ViewKit) {
   const waitingWords = (ctx: ViewContext): string => {
     const waiting = ctx.store.unsent();
     const parts = [
-      waiting?.cards ? `${ui.plural(waiting.cards, 'card')} read` : '',
-      waiting?.lessons ? ui.plural(waiting.lessons, 'lesson') : '',
-      waiting?.bookmarks ? ui.plural(waiting.bookmarks, 'bookmark change') : '',
+      waiting?.cards ? `${pieces.plural(waiting.cards, 'card')} read` : '',
+      waiting?.lessons ? pieces.plural(waiting.lessons, 'lesson') : '',
+      waiting?.bookmarks ? pieces.plural(waiting.bookmarks, 'bookmark change') : '',
       waiting?.profile ? 'your profile changes' : '',
     ].filter(Boolean);
     return parts.length > 1 ? `${parts.slice(0, -1).join(', ')} and ${parts.at(-1)}` : (parts[0] ?? 'Your changes');
@@ -57,11 +57,13 @@ export function createDialogs({ ui }: ViewKit) {
     const { busy, error } = ctx.ui.del;
     const label = busy ? html`<span class="spinner" aria-hidden="true"></span>Deleting` : 'Delete account';
     const failure = error ? html`<p class="dialog-error" role="alert" data-key="error">${error}</p>` : '';
+    // The busy button's word reaches a screen reader through a status line, as a disabled button's text would not.
+    const status = html`<p class="sr-only" role="status" data-key="busy">${busy ? 'Deleting' : ''}</p>`;
     return dialog(
       'delete',
       'Delete your account?',
       `This permanently deletes ${ctx.account.email} and all its bookmarks, lessons and quiz scores, on every phone. It can't be undone.`,
-      html`${failure}<div class="button-row">${cancel(busy)}<button type="button" class="btn btn-danger" data-key="confirm" data-action="confirm-delete"${busy ? html` disabled aria-busy="true"` : ''}>${label}</button></div>`,
+      html`${failure}${status}<div class="button-row">${cancel(busy)}<button type="button" class="btn btn-danger" data-key="confirm" data-action="confirm-delete"${busy ? html` disabled aria-busy="true"` : ''}>${label}</button></div>`,
     );
   };
 

@@ -11,22 +11,22 @@ const COLLECTIONS: readonly { id: ExploreFilters['tab']; label: string }[] = [
   { id: 'studied', label: 'Studied' },
 ];
 
-export function createExploreControls({ ui, controls }: ViewKit, find: Search) {
-  const { html } = ui;
+export function createExploreControls({ pieces, controls }: ViewKit, find: Search) {
+  const { html } = pieces;
 
   const searchForm = (x: ExploreFilters): Markup => {
     const clear =
       x.q === ''
         ? ''
-        : html`<button type="button" class="search-clear" data-key="clear-q" data-action="clear-search" aria-label="Clear search">${ui.icon('cross', 'sm')}</button>`;
-    return html`<form class="search" role="search" data-form="explore" data-key="search">${ui.icon('search', 'sm search-icon')}<input class="search-field" id="explore-q" data-key="q" type="search" value="${x.q}" aria-label="Search inventions or periods" placeholder="Search inventions or periods" autocomplete="off" enterkeyhint="search">${clear}</form>`;
+        : html`<button type="button" class="search-clear" data-key="clear-q" data-action="clear-search" aria-label="Clear search">${pieces.icon('cross', 'sm')}</button>`;
+    return html`<form class="search" role="search" data-form="explore" data-key="search">${pieces.icon('search', 'sm search-icon')}<input class="search-field" id="explore-q" data-key="q" type="search" value="${x.q}" aria-label="Search inventions or periods" placeholder="Search inventions or periods" autocomplete="off" enterkeyhint="search">${clear}</form>`;
   };
 
   const filtersButton = (x: ExploreFilters): Markup => {
     const on = sheetFiltersOn(x);
     const label = on > 0 ? `Filters, ${on} on` : 'Filters';
     const badge = on > 0 ? html`<span class="filters-badge" aria-hidden="true">${on}</span>` : '';
-    return html`<button type="button" class="round-btn filters-btn" data-key="filters" data-action="open-filters" aria-haspopup="dialog" aria-label="${label}">${ui.icon('filter', 'sm')}${badge}</button>`;
+    return html`<button type="button" class="round-btn filters-btn" data-key="filters" data-action="open-filters" aria-haspopup="dialog" aria-label="${label}">${pieces.icon('filter', 'sm')}${badge}</button>`;
   };
 
   const tabs = (ctx: ViewContext): Markup => {
@@ -43,8 +43,8 @@ export function createExploreControls({ ui, controls }: ViewKit, find: Search) {
   return (ctx: ViewContext): Markup => {
     const x = ctx.ui.explore;
     // Groups of sections, so a keystroke re-reads the search row and the tab counts, not the chips.
-    const searchRow = ui.sections('search-row', [searchForm(x), filtersButton(x)]);
-    return ui.sections(
+    const searchRow = pieces.sections('search-row', [searchForm(x), filtersButton(x)]);
+    return pieces.sections(
       'explore-controls',
       [searchRow, tabs(ctx), controls.categoryChips('explore-category', x.category)],
       'controls',

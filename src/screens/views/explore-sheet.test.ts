@@ -1,3 +1,5 @@
+// These read the lesson texts, which the page attaches once its lesson script has run.
+import '../../testing/with-lessons';
 import { describe, expect, it } from 'vitest';
 import { Kalpor } from '../../content/module';
 import type { ExploreFilters } from '../../types';
@@ -60,12 +62,12 @@ describe('Filter sheet', () => {
     expect(title.replace('Explore ', 'Show ')).toBe(label);
   });
 
-  it('comes from the overlay entry point by its type, and nothing comes for a type without a sheet', () => {
+  it('comes from the overlay entry point by its type, and only the sheet is a dialog of Explore’s', () => {
     const ctx = viewContext({ route: { name: 'explore' } });
     const sheet = parse(views.overlay('filters', ctx));
     expect(sheet.children).toHaveLength(1);
     expect(sheet.querySelector('[role="dialog"]')).not.toBeNull();
-    // Any other type is a dialog of Profile's, never the sheet.
-    expect(parse(views.overlay('toString', ctx)).querySelector('[role="dialog"]')).toBeNull();
+    // Every other type is an alert dialog, never the sheet.
+    expect(parse(views.overlay('reset', ctx)).querySelector('[role="dialog"]')).toBeNull();
   });
 });

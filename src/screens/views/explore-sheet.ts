@@ -4,8 +4,8 @@ import { SORTS } from './filters';
 import type { ViewKit } from './kit';
 import type { Search } from './search';
 
-export function createFilterSheet({ content, ui, controls }: ViewKit, find: Search) {
-  const { html } = ui;
+export function createFilterSheet({ content, pieces, controls }: ViewKit, find: Search) {
+  const { html } = pieces;
 
   const group = (key: string, legend: string, chips: Markup[]): Markup =>
     html`<fieldset class="sheet-group" data-key="${key}"><legend class="sheet-legend">${legend}</legend><div class="chip-wrap">${chips}</div></fieldset>`;
@@ -18,6 +18,6 @@ export function createFilterSheet({ content, ui, controls }: ViewKit, find: Sear
     ];
     const sorts = SORTS.map((s) => controls.chip('set-sort', s.id, s.label, x.sort === s.id));
     const n = find.filtered(ctx.state, x).length;
-    return html`<div class="sheet filter-sheet" role="dialog" aria-modal="true" aria-labelledby="filters-title" data-key="filter-sheet"><div class="sheet-head" data-key="head"><h2 class="sheet-title" id="filters-title">Filters</h2><button type="button" class="round-btn sheet-close" data-key="close" data-action="close-overlay" aria-label="Close filters" data-autofocus>${ui.icon('cross', 'sm')}</button></div>${group('era', 'Era', eras)}${group('sort', 'Sort', sorts)}<button type="button" class="btn btn-primary btn-wide sheet-show" data-key="show" data-action="close-overlay">Show ${ui.plural(n, 'invention')}</button></div>`;
+    return html`<div class="sheet filter-sheet" role="dialog" aria-modal="true" aria-labelledby="filters-title" data-key="filter-sheet"><div class="sheet-head" data-key="head"><h2 class="sheet-title" id="filters-title">Filters</h2><button type="button" class="round-btn sheet-close" data-key="close" data-action="close-overlay" aria-label="Close filters" data-autofocus>${pieces.icon('cross', 'sm')}</button></div>${group('era', 'Era', eras)}${group('sort', 'Sort', sorts)}<p class="sr-only" role="status" data-key="count">${pieces.plural(n, 'invention')}</p><button type="button" class="btn btn-primary btn-wide sheet-show" data-key="show" data-action="close-overlay">Show ${pieces.plural(n, 'invention')}</button></div>`;
   };
 }

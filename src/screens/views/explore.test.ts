@@ -1,3 +1,5 @@
+// These read the lesson texts, which the page attaches once its lesson script has run.
+import '../../testing/with-lessons';
 import { describe, expect, it } from 'vitest';
 import { Kalpor } from '../../content/module';
 import type { ExploreFilters, ProgressState } from '../../types';
@@ -160,10 +162,12 @@ describe('Explore results', () => {
   it.each<[Partial<ExploreFilters>, string, boolean]>([
     [{}, `${ALL} inventions, oldest first`, false],
     [{ category: 'games' }, '1 invention, oldest first', true],
-    [{ era: 'vedic', sort: 'az' }, '7 inventions, a to z', true],
+    [{ era: 'vedic', sort: 'az' }, '7 inventions, Vedic period, a to z', true],
     [{ sort: 'newest' }, `${ALL} inventions, newest first`, true],
     [{ q: ' ' }, `${ALL} inventions, oldest first`, true],
-    [{ tab: 'saved' }, '2 inventions, oldest first', true],
+    // The tab alone is nothing to clear.
+    [{ tab: 'saved' }, '2 inventions, oldest first', false],
+    [{ q: 'zzz' }, '0 inventions, oldest first', false],
   ])('with %j reads %j, with "Clear filters": %s', (explore, line, clear) => {
     const root = renderExplore({ state: learner(), explore });
     const panel = byKey(root, 'results');
@@ -286,6 +290,14 @@ describe('Explore empty state', () => {
       'nothing studied',
       newLearner(),
       { tab: 'studied' },
+      'Nothing studied here yet. Finish a lesson to see it.',
+      'Show all inventions',
+      'show-all',
+    ],
+    [
+      'nothing studied in a category',
+      newLearner(),
+      { tab: 'studied', category: 'medicine' },
       'Nothing studied here yet. Finish a lesson to see it.',
       'Clear filters',
       'clear-filters',

@@ -7,16 +7,22 @@ import type { ViewKit } from './kit';
 import type { Search } from './search';
 
 export function createExplore(kit: ViewKit, find: Search): ScreenBuilder {
-  const { ui } = kit;
+  const { pieces } = kit;
   const controls = createExploreControls(kit, find);
   const results = createExploreResults(kit);
 
   return (ctx) => {
     const list = find.filtered(ctx.state, ctx.ui.explore);
-    const sub = ctx.loading ? '' : ui.plural(list.length, 'invention');
+    const also = ctx.loading ? [] : find.inLessons(ctx.state, ctx.ui.explore, list);
+    const sub = ctx.loading ? '' : pieces.plural(list.length, 'invention');
     return {
       title: 'Explore',
-      body: ui.sections('explore', [ui.heading('Explore', sub), controls(ctx), results(ctx, list), ui.notice()]),
+      body: pieces.sections('explore', [
+        pieces.heading('Explore', sub),
+        controls(ctx),
+        results(ctx, list, also),
+        pieces.notice(),
+      ]),
     };
   };
 }

@@ -8,7 +8,7 @@ export function greeting(now: Date): string {
 }
 
 /** The name up to its first run of white space, ignoring white space at either end. */
-export const firstName = (name: string): string => name.trim().split(/\s+/)[0];
+export const firstName = (name: string): string => name.trim().split(/\s+/)[0] ?? '';
 
 /** The avatar's letter: the first character of the first name, in capitals. */
 export const initial = (name: string): string => (Array.from(firstName(name))[0] ?? '').toUpperCase();

@@ -6,8 +6,8 @@ import type { ViewKit } from './kit';
 /** How many catalogue entries stand in for the learner's list when progress cannot be read. */
 const FALLBACK_COUNT = 5;
 
-export function createCarousel({ content, ui, controls, order }: ViewKit) {
-  const { html } = ui;
+export function createCarousel({ content, pieces, controls, order }: ViewKit) {
+  const { html } = pieces;
   const { CARDS } = content;
 
   const items = (ctx: ViewContext): ContinueItem[] =>
@@ -21,14 +21,14 @@ export function createCarousel({ content, ui, controls, order }: ViewKit) {
   };
 
   const card = (ctx: ViewContext, { inv, kind }: ContinueItem): Markup =>
-    html`<a class="c-card" href="#/invention/${inv.id}" data-key="c-${inv.id}">${ui.photo(inv, { cls: 'c-photo', thumb: true })}<span class="c-body"><span class="c-name">${inv.name}</span><span class="c-meta">${content.categoryName(inv.category)}, ${inv.date}</span>${kind === 'progress' ? progress(ctx, inv.id) : ''}${kind ? ui.pill(kind) : ''}</span></a>`;
+    html`<a class="c-card" href="#/invention/${inv.id}" data-key="c-${inv.id}">${pieces.photo(inv, { cls: 'c-photo', thumb: true })}<span class="c-body"><span class="c-name">${inv.name}</span><span class="c-meta">${content.categoryName(inv.category)}, ${inv.date}</span>${kind === 'progress' ? progress(ctx, inv.id) : ''}${kind ? pieces.pill(kind) : ''}</span></a>`;
 
   const placeholder = (n: number): Markup =>
     html`<div class="c-card c-skel" data-key="c-skel-${n}" aria-hidden="true"><span class="skel c-skel-photo"></span><span class="c-body"><span class="skel skel-bar" style="width: 80%"></span><span class="skel skel-bar" style="width: 50%"></span></span></div>`;
 
   const arrow = (step: -1 | 1, enabled: boolean): Markup => {
     const [key, label, icon] = step < 0 ? ['c-prev', 'Previous', 'back'] : ['c-next', 'Next', 'forward'];
-    return html`<button type="button" class="round-btn" data-key="${key}" data-action="carousel" data-id="${step}" aria-label="${label}" aria-controls="carousel"${enabled ? '' : html` disabled`}>${ui.icon(icon, 'sm')}</button>`;
+    return html`<button type="button" class="round-btn" data-key="${key}" data-action="carousel" data-id="${step}" aria-label="${label}" aria-controls="carousel"${enabled ? '' : html` disabled`}>${pieces.icon(icon, 'sm')}</button>`;
   };
 
   const dots = (count: number, slide: number): Markup => {
@@ -42,7 +42,7 @@ export function createCarousel({ content, ui, controls, order }: ViewKit) {
 
   // The section and its row of cards are groups of sections, so a change to one card patches that card alone.
   const section = (title: string, arrows: Markup, row: Markup, after: Markup | string = ''): Markup =>
-    ui.sections(
+    pieces.sections(
       'home-section',
       [
         html`<div class="section-head"><h2 class="section-title" id="continue-title">${title}</h2><div class="c-arrows">${arrows}</div></div>`,
@@ -54,7 +54,7 @@ export function createCarousel({ content, ui, controls, order }: ViewKit) {
     );
 
   const row = (title: string, cards: Markup[], busy = false): Markup =>
-    ui.sections('carousel', cards, 'carousel', {
+    pieces.sections('carousel', cards, 'carousel', {
       attributes: html` id="carousel" role="group" aria-label="${title}"${busy ? html` aria-busy="true"` : ''}`,
     });
 

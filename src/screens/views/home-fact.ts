@@ -6,8 +6,8 @@ import type { ViewKit } from './kit';
 /** The facts built beside the shown one: the two that may still be fading out, and the next. */
 const NEIGHBOURS = [-2, -1, 0, 1];
 
-export function createFactCard({ content, ui }: ViewKit) {
-  const { html } = ui;
+export function createFactCard({ content, pieces }: ViewKit) {
+  const { html } = pieces;
   const { FACTS, BY_ID } = content;
 
   /** The shown fact changes at local midnight and moves one on with each press, wrapping round. */
@@ -35,7 +35,7 @@ export function createFactCard({ content, ui }: ViewKit) {
 
   return (ctx: ViewContext): Markup => {
     const shown = shownFact(ctx);
-    const facts = nearby(shown).map((k) => fact(FACTS[k], k, k === shown));
-    return html`<section class="fact" data-key="fact" aria-labelledby="fact-title"><div class="fact-head"><h2 class="fact-title" id="fact-title">Did you know</h2><button type="button" class="round-btn" data-key="fact-next" data-action="next-fact" aria-label="Another fact">${ui.icon('next', 'sm')}</button></div><div class="fact-stack" data-key="facts" aria-live="polite">${facts}</div></section>`;
+    const facts = nearby(shown).map((k) => fact(FACTS[k]!, k, k === shown));
+    return html`<section class="fact" data-key="fact" aria-labelledby="fact-title"><div class="fact-head"><h2 class="fact-title" id="fact-title">Did you know</h2><button type="button" class="round-btn" data-key="fact-next" data-action="next-fact" aria-label="Another fact">${pieces.icon('next', 'sm')}</button></div><div class="fact-stack" data-key="facts" aria-live="polite">${facts}</div></section>`;
   };
 }

@@ -4,8 +4,8 @@ import type { ViewKit } from './kit';
 
 const TILE_COUNT = 4;
 
-export function createInventionGrid({ content, ui, controls, order }: ViewKit) {
-  const { html } = ui;
+export function createInventionGrid({ content, pieces, controls, order }: ViewKit) {
+  const { html } = pieces;
   const picks = (ctx: ViewContext): Invention[] => {
     const { category } = ctx.ui.home;
     // Featured entries have their own place on other screens, so "All" leaves them out.
@@ -17,7 +17,7 @@ export function createInventionGrid({ content, ui, controls, order }: ViewKit) {
   };
 
   const tile = (ctx: ViewContext, inv: Invention): Markup =>
-    html`<li class="tile" data-key="tile-${inv.id}" data-flip="tile-${inv.id}"><a class="tile-link" href="#/invention/${inv.id}">${ui.photo(inv, { cls: 'sq', thumb: true })}<span class="tile-name">${inv.name}</span><span class="tile-date">${inv.date}</span></a><span class="tile-save">${ui.bookmark(inv, ctx, 'over')}</span></li>`;
+    html`<li class="tile" data-key="tile-${inv.id}" data-flip="tile-${inv.id}"><a class="tile-link" href="#/invention/${inv.id}">${pieces.photo(inv, { cls: 'sq', thumb: true })}<span class="tile-name">${inv.name}</span><span class="tile-date">${inv.date}</span></a><span class="tile-save">${pieces.bookmark(inv, ctx, 'over')}</span></li>`;
 
   const placeholder = (n: number): Markup =>
     html`<li class="tile tile-skel" data-key="tile-skel-${n}" aria-hidden="true"><span class="skel tile-skel-photo"></span><span class="skel skel-bar" style="width: 80%"></span><span class="skel skel-bar" style="width: 40%"></span></li>`;
@@ -26,9 +26,9 @@ export function createInventionGrid({ content, ui, controls, order }: ViewKit) {
   const grid = (ctx: ViewContext): Markup => {
     if (ctx.loading && !ctx.error) {
       const tiles = Array.from({ length: TILE_COUNT }, (_, n) => placeholder(n));
-      return ui.sections('grid', tiles, 'grid', { tag: 'ul', attributes: html` aria-busy="true"` });
+      return pieces.sections('grid', tiles, 'grid', { tag: 'ul', attributes: html` aria-busy="true"` });
     }
-    return ui.sections(
+    return pieces.sections(
       'grid',
       picks(ctx).map((inv) => tile(ctx, inv)),
       'grid',
@@ -39,7 +39,7 @@ export function createInventionGrid({ content, ui, controls, order }: ViewKit) {
   const head = html`<div class="section-head"><h2 class="section-title" id="inventions-title">Inventions</h2><a class="see-all" href="#/explore" data-key="see-all" data-action="see-all">See all ${content.INVENTIONS.length}</a></div>`;
 
   return (ctx: ViewContext): Markup =>
-    ui.sections(
+    pieces.sections(
       'home-section',
       [head, controls.categoryChips('home-category', ctx.ui.home.category), grid(ctx)],
       'inventions',

@@ -15,13 +15,13 @@ export function nameList(names: readonly string[]): string {
   return `${shown.slice(0, -1).join(', ')} and ${shown[shown.length - 1]}`;
 }
 
-export function createReviewCard({ content, ui }: ViewKit) {
-  const { html } = ui;
+export function createReviewCard({ content, pieces }: ViewKit) {
+  const { html } = pieces;
 
   return (ctx: ViewContext): Markup | '' => {
     const due = ctx.loading || ctx.error ? [] : ctx.f.review.due;
     if (due.length === 0) return '';
     const names = [...new Set(due.map((key) => key.id))].map((id) => content.BY_ID.get(id)!.name);
-    return html`<section class="review-card" data-key="review-card" aria-labelledby="review-title"><div class="review-top"><span class="shortcut-disc review-disc">${ui.icon('revise')}</span><div class="review-text"><h2 class="review-title" id="review-title">${ui.plural(due.length, 'question')} to review</h2><p class="review-from">From ${nameList(names)}.</p></div></div><a class="btn btn-primary btn-wide" href="#/review" data-key="review-go">Review now</a></section>`;
+    return html`<section class="review-card" data-key="review-card" aria-labelledby="review-title"><div class="review-top"><span class="shortcut-disc review-disc">${pieces.icon('revise')}</span><div class="review-text"><h2 class="review-title" id="review-title">${pieces.plural(due.length, 'question')} to review</h2><p class="review-from">From ${nameList(names)}.</p></div></div><a class="btn btn-primary btn-wide" href="#/review" data-key="review-go">Review now</a></section>`;
   };
 }

@@ -2,10 +2,10 @@
 import type { Markup, ViewContext } from '../../types';
 import type { ViewKit } from './kit';
 
-export function createShortcuts({ content, ui }: ViewKit) {
-  const { html } = ui;
+export function createShortcuts({ content, pieces }: ViewKit) {
+  const { html } = pieces;
   const face = (icon: string, label: Markup | string): Markup =>
-    html`<span class="shortcut-disc">${ui.icon(icon)}</span><span class="shortcut-label">${label}</span>`;
+    html`<span class="shortcut-disc">${pieces.icon(icon)}</span><span class="shortcut-label">${label}</span>`;
 
   const tile = (icon: string, href: string, label: Markup | string): Markup =>
     html`<a class="shortcut" href="${href}" data-key="sc-${icon}">${face(icon, label)}</a>`;

@@ -4,8 +4,8 @@ import { classes } from '../classes';
 import { GOAL_MET } from './goal';
 import type { ViewKit } from './kit';
 
-export function createTodayCard({ content, ui, order }: ViewKit) {
-  const { html } = ui;
+export function createTodayCard({ content, pieces, order }: ViewKit) {
+  const { html } = pieces;
   const { CARDS } = content;
 
   const topLine = (ctx: ViewContext, withGoal: boolean): Markup =>
@@ -20,7 +20,7 @@ export function createTodayCard({ content, ui, order }: ViewKit) {
   };
 
   const figureLine = ({ f }: ViewContext): Markup =>
-    html`<div class="today-figure"><p class="today-count"><span class="today-num">${f.today}</span> of ${ui.plural(f.goal, 'card')} today</p>${goalDots(f.goal, Math.min(f.today, f.goal))}</div>`;
+    html`<div class="today-figure"><p class="today-count"><span class="today-num">${f.today}</span> of ${pieces.plural(f.goal, 'card')} today</p>${goalDots(f.goal, Math.min(f.today, f.goal))}</div>`;
 
   const go = (href: string, label: string): Markup =>
     html`<a class="today-go" href="${href}" data-key="today-go">${label}</a>`;
@@ -30,7 +30,7 @@ export function createTodayCard({ content, ui, order }: ViewKit) {
 
   const lesson = (ctx: ViewContext): Markup => {
     const { f, state } = ctx;
-    const needed = ui.plural(f.left, 'card');
+    const needed = pieces.plural(f.left, 'card');
     if (f.left === 0) return plainLesson(GOAL_MET, go('#/explore', 'Choose the next lesson'));
     const next = order.nextLesson(state);
     if (!next) return plainLesson(`${needed} left to meet today's goal.`, go('#/explore', 'Choose a lesson'));
@@ -46,14 +46,14 @@ export function createTodayCard({ content, ui, order }: ViewKit) {
       : read >= CARDS
         ? 'Pick up at the quiz.'
         : `Pick up at card ${read + 1} of ${CARDS}.`;
-    return html`<div class="today-lesson">${ui.photo(inv, { cls: 'thumb', thumb: true })}<div class="today-text"><p class="today-finding">${findingText}</p><p class="today-meta">${content.categoryName(inv.category)}, ${inv.date}. ${where}</p></div></div>${go(order.studyHref(state, inv.id), started ? 'Resume lesson' : 'Start lesson')}`;
+    return html`<div class="today-lesson">${pieces.photo(inv, { cls: 'thumb', thumb: true })}<div class="today-text"><p class="today-finding">${findingText}</p><p class="today-meta">${content.categoryName(inv.category)}, ${inv.date}. ${where}</p></div></div>${go(order.studyHref(state, inv.id), started ? 'Resume lesson' : 'Start lesson')}`;
   };
 
   const placeholder = (ctx: ViewContext): Markup =>
     html`<div class="today-figure"><span class="skel today-skel-num"></span>${goalDots(ctx.f.goal, 0)}</div><hr class="today-rule"><div class="today-lesson" aria-hidden="true"><span class="skel today-skel-thumb"></span><div class="today-text"><span class="skel skel-bar" style="width: 80%"></span><span class="skel skel-bar" style="width: 60%"></span></div></div><span class="skel today-skel-go" aria-hidden="true"></span>`;
 
   const inside = (ctx: ViewContext): Markup => {
-    if (ctx.error) return html`${topLine(ctx, false)}${ui.errorBox('on-dark')}`;
+    if (ctx.error) return html`${topLine(ctx, false)}${pieces.errorBox('on-dark')}`;
     if (ctx.loading) return html`${topLine(ctx, true)}${placeholder(ctx)}`;
     return html`${topLine(ctx, true)}${figureLine(ctx)}<hr class="today-rule">${lesson(ctx)}`;
   };

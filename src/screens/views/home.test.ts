@@ -28,7 +28,7 @@ describe('home', () => {
   });
 
   it('ends with the sample-data note in the sample mode', () => {
-    const sample = createViews({ content: Kalpor, ui: pieces('?demo=sample') });
+    const sample = createViews({ content: Kalpor, pieces: pieces('?demo=sample') });
     const root = byKey(parse(sample.home(viewContext({ state: Kalpor.seed() })).body), 'home');
     expect(root.lastElementChild?.getAttribute('data-key')).toBe('sample-note');
   });

@@ -23,7 +23,7 @@ export function createHome(kit: ViewKit): ScreenBuilder {
 
   return (ctx) => ({
     title: 'Home',
-    body: kit.ui.sections('home', [
+    body: kit.pieces.sections('home', [
       header(ctx),
       title(ctx),
       todayCard(ctx),
@@ -33,7 +33,7 @@ export function createHome(kit: ViewKit): ScreenBuilder {
       carousel(ctx),
       inventionGrid(ctx),
       factCard(ctx),
-      kit.ui.notice(),
+      kit.pieces.notice(),
     ]),
   });
 }

@@ -9,32 +9,32 @@ import { shownCenturies } from './studied';
 /** How many related entries the screen lists at most. */
 const RELATED_LIMIT = 3;
 
-export function createInventionBody({ content, ui }: ViewKit) {
-  const { html } = ui;
-  const dating = createDating(ui);
-  const diagram = createDiagram(ui);
+export function createInventionBody({ content, pieces }: ViewKit) {
+  const { html } = pieces;
+  const dating = createDating(pieces);
+  const diagram = createDiagram(pieces);
 
   // The source opens outside the app, and the page it lands on learns nothing of this one.
   const picture = (inv: Invention): Markup =>
-    html`<figure class="detail-photo" data-key="picture">${ui.photo(inv, { cls: 'cover' })}<figcaption class="detail-caption">${inv.photo.caption} <a class="detail-credit" href="${inv.photo.source}" target="_blank" rel="noopener noreferrer">${inv.photo.credit}</a></figcaption></figure>`;
+    html`<figure class="detail-photo" data-key="picture">${pieces.photo(inv, { cls: 'cover' })}<figcaption class="detail-caption">${inv.photo.caption} <a class="detail-credit" href="${inv.photo.source}" target="_blank" rel="noopener noreferrer">${inv.photo.credit}</a></figcaption></figure>`;
 
   const chipLink = (key: string, href: string, icon: string, label: string): Markup =>
-    html`<a class="chip" data-key="${key}" href="${href}">${ui.icon(icon, 'sm')}<span class="chip-label">${label}</span></a>`;
+    html`<a class="chip" data-key="${key}" href="${href}">${pieces.icon(icon, 'sm')}<span class="chip-label">${label}</span></a>`;
 
   const head = (inv: Invention): Markup => {
     const period = content.period(inv.period);
     const periodLabel = inv.eraLabel ?? `${period?.name} period`;
-    return html`<div class="detail-head" data-key="head">${ui.heading(inv.name)}<div class="detail-chips">${chipLink('category-chip', `#/explore?category=${inv.category}`, inv.category, content.categoryName(inv.category))}${chipLink('period-chip', `#/timeline?period=${inv.period}`, 'timeline', periodLabel)}</div></div>`;
+    return html`<div class="detail-head" data-key="head">${pieces.heading(inv.name)}<div class="detail-chips">${chipLink('category-chip', `#/explore?category=${inv.category}`, inv.category, content.categoryName(inv.category))}${chipLink('period-chip', `#/timeline?period=${inv.period}`, 'timeline', periodLabel)}</div></div>`;
   };
 
   const dates = (ctx: ViewContext, inv: Invention): Markup => {
     const { firm, label, note } = dating(inv);
-    return html`<div class="date-card" data-key="dates"><p class="date-text">${inv.date}</p>${ui.strip({ studied: shownCenturies(ctx), range: inv.century, firm, label })}<p class="date-note">${note}</p></div>`;
+    return html`<div class="date-card" data-key="dates"><p class="date-text">${inv.date}</p>${pieces.strip({ studied: shownCenturies(ctx), range: inv.century, firm, label })}<p class="date-note">${note}</p></div>`;
   };
 
   const debate = (inv: Invention): Markup =>
     inv.note
-      ? html`<div class="debate" data-key="debate">${ui.pill('debated')}<p class="debate-text">${inv.note}</p></div>`
+      ? html`<div class="debate" data-key="debate">${pieces.pill('debated')}<p class="debate-text">${inv.note}</p></div>`
       : html``;
 
   const section = (key: string, title: string, inside: Markup): Markup =>
@@ -48,11 +48,11 @@ export function createInventionBody({ content, ui }: ViewKit) {
   const related = (ctx: ViewContext, inv: Invention): Markup => {
     const entries = inv.related.slice(0, RELATED_LIMIT).flatMap((id) => content.BY_ID.get(id) ?? []);
     const row = (rel: Invention) =>
-      ui.invRow(rel, ctx, {
+      pieces.invRow(rel, ctx, {
         meta: rel.date,
         save: false,
         chevron: true,
-        pillKind: ctx.error ? null : ui.status(ctx.state, rel.id),
+        pillKind: ctx.error ? null : pieces.status(ctx.state, rel.id),
       });
     return html`<ul class="list-card">${entries.map(row)}</ul>`;
   };
@@ -68,6 +68,6 @@ export function createInventionBody({ content, ui }: ViewKit) {
     section('why', 'Why it mattered', html`<p>${inv.why}</p>`),
     section('facts', 'Key facts', facts(inv)),
     section('related', 'Related inventions', related(ctx, inv)),
-    ui.notice(),
+    pieces.notice(),
   ];
 }

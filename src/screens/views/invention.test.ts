@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Kalpor } from '../../content/module';
+import { Kalpor } from '../../testing/with-lessons';
 import type { Invention, KalporContent, ProgressState } from '../../types';
 import { createViews } from './module';
 import { type ContextOptions, completing, newLearner, viewContext } from './testing/context';
@@ -195,7 +195,7 @@ describe('the related entries', () => {
   ])('of an entry with %s', (_, ids, shown) => {
     const fixture: Invention = { ...entry('qutb-minar'), id: 'fixture', related: ids };
     const content: KalporContent = { ...Kalpor, BY_ID: new Map([...Kalpor.BY_ID, ['fixture', fixture]]) };
-    const screens = createViews({ content, ui: pieces() });
+    const screens = createViews({ content, pieces: pieces() });
     const rows = byKey(render('fixture', {}, screens).root, 'related').querySelectorAll('li');
     expect([...rows].map((li) => li.getAttribute('data-key'))).toEqual(shown.map((id) => `row-${id}`));
   });
@@ -246,7 +246,7 @@ describe('the not-found screen', () => {
 
 describe('the sample mode', () => {
   it('ends the detail with the sample note', () => {
-    const sample = createViews({ content: Kalpor, ui: pieces('?demo=sample') });
+    const sample = createViews({ content: Kalpor, pieces: pieces('?demo=sample') });
     const { root } = render('nalanda', {}, sample);
     expect(byKey(root, 'detail-nalanda').lastElementChild?.getAttribute('data-key')).toBe('sample-note');
   });

@@ -5,8 +5,8 @@ import { createInventionBody } from './invention-body';
 import type { ViewKit } from './kit';
 
 export function createInvention(kit: ViewKit): ScreenBuilder {
-  const { content, ui, controls, order } = kit;
-  const { html } = ui;
+  const { content, pieces, controls, order } = kit;
+  const { html } = pieces;
   const body = createInventionBody(kit);
 
   const callToAction = ({ state, error }: ViewContext, id: string): string => {
@@ -19,16 +19,16 @@ export function createInvention(kit: ViewKit): ScreenBuilder {
     html`<a class="btn btn-primary btn-wide" data-key="study" href="${order.studyHref(ctx.state, inv.id)}">${callToAction(ctx, inv.id)}</a>`;
 
   const missing = (): Markup =>
-    html`<div class="detail" data-key="missing">${controls.topBar('Invention')}${ui.heading('Not found')}<div class="empty-state" data-key="empty"><p class="empty-text">That invention is not in the collection.</p><a class="btn btn-primary" href="#/explore" data-key="explore">Explore inventions</a></div></div>`;
+    html`<div class="detail" data-key="missing">${controls.topBar('Invention')}${pieces.heading('Not found')}<div class="empty-state" data-key="empty"><p class="empty-text">That invention is not in the collection.</p><a class="btn btn-primary" href="#/explore" data-key="explore">Explore inventions</a></div></div>`;
 
   return (ctx) => {
     const inv = content.BY_ID.get(ctx.route.id ?? '');
     if (!inv) return { title: 'Not found', body: missing() };
     return {
       title: inv.name,
-      body: ui.sections(
+      body: pieces.sections(
         'detail',
-        [controls.topBar('Invention', ui.bookmark(inv, ctx, 'round')), ...body(ctx, inv)],
+        [controls.topBar('Invention', pieces.bookmark(inv, ctx, 'round')), ...body(ctx, inv)],
         `detail-${inv.id}`,
       ),
       pinned: studyButton(ctx, inv),

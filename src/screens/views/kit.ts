@@ -1,15 +1,12 @@
 // What the screen builders are given when the module is created: the content
 // module, the shared pieces, and the shared logic and controls built from them.
-import type { KalporContent, KalporUIApi } from '../../types';
 import type { Controls } from './controls';
+import type { ViewModules } from './modules';
 import type { Order } from './order';
 
-export interface Modules {
-  content: KalporContent;
-  ui: KalporUIApi;
-}
+export type { ViewModules };
 
-export interface ViewKit extends Modules {
+export interface ViewKit extends ViewModules {
   controls: Controls;
   order: Order;
 }

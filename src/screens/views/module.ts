@@ -12,7 +12,7 @@ import { DEFAULT_FILTERS, SORTS } from './filters';
 import { createGoalLine, dayOfYear } from './goal';
 import { createHome } from './home';
 import { createInvention } from './invention';
-import type { Modules } from './kit';
+import type { ViewModules } from './kit';
 import { createNotFound } from './not-found';
 import { createOrder } from './order';
 import { createOverlay } from './overlay';
@@ -25,22 +25,22 @@ import { createStudy } from './study';
 import { createTimeline } from './timeline';
 import { createWelcome } from './welcome';
 
-export function createViews({ content, ui }: Modules): KalporViewsApi {
-  const controls = createControls({ content, ui });
+export function createViews({ content, pieces, lessonSearch }: ViewModules): KalporViewsApi {
+  const controls = createControls({ content, pieces });
   const order = createOrder(content);
-  const kit = { content, ui, controls, order };
+  const kit = { content, pieces, controls, order };
   const home = createHome(kit);
   const { saved, dayLine } = createSaved(kit);
   const { profile } = createProfile(kit);
   const dialogs = createDialogs(kit);
   const timeline = createTimeline(kit);
   const invention = createInvention(kit);
-  const find = createSearch(content);
+  const find = createSearch(content, lessonSearch);
   const explore = createExplore(kit, find);
   const filterSheet = createFilterSheet(kit, find);
   const welcome = createWelcome(kit);
-  const { login, signup, forgot, pieces: form } = createAuthForms(kit);
-  const notFound = createNotFound(ui);
+  const { login, signup, forgot, formPieces: form } = createAuthForms(kit);
+  const notFound = createNotFound(pieces);
   const { study, review } = createStudy(kit, notFound);
   const SCREENS: KalporViewsApi['SCREENS'] = Object.freeze({
     home,
@@ -59,25 +59,22 @@ export function createViews({ content, ui }: Modules): KalporViewsApi {
 
   return Object.freeze({
     SCREENS,
-    page: createPage(ui, SCREENS, notFound),
+    page: createPage(pieces, SCREENS, notFound),
     // Each screen that opens a sheet or dialog adds its type here.
-    overlay: createOverlay(
-      {
-        filters: filterSheet,
-        delete: dialogs.deleteDialog,
-        restore: dialogs.restoreDialog,
-        logout: dialogs.logoutDialog,
-        reset: dialogs.resetDialog,
-      },
-      dialogs.resetDialog,
-    ),
+    overlay: createOverlay({
+      filters: filterSheet,
+      delete: dialogs.deleteDialog,
+      restore: dialogs.restoreDialog,
+      logout: dialogs.logoutDialog,
+      reset: dialogs.resetDialog,
+    }),
     ACCOUNT_NEWER,
     DEFAULT_FILTERS,
     SORTS,
     home,
     timeline,
     invention,
-    diagram: createDiagram(ui),
+    diagram: createDiagram(pieces),
     explore,
     filterSheet,
     filtered: find.filtered,
@@ -95,7 +92,7 @@ export function createViews({ content, ui }: Modules): KalporViewsApi {
     nextLesson: order.nextLesson,
     studyHref: order.studyHref,
     continueList: order.continueList,
-    goalLine: createGoalLine(ui.plural),
+    goalLine: createGoalLine(pieces.plural),
     dayOfYear,
     chip: controls.chip,
     categoryChips: controls.categoryChips,

@@ -7,8 +7,8 @@ import type { ViewKit } from './kit';
 export const ACCOUNT_NEWER =
   'Your account holds progress from a newer version of the app. Update the app to keep it in step.';
 
-export function createAccount({ ui }: ViewKit) {
-  const { html } = ui;
+export function createAccount({ pieces }: ViewKit) {
+  const { html } = pieces;
 
   const syncLine = ({ account, store }: ViewContext): string => {
     if (store.accountNewer) return ACCOUNT_NEWER;
@@ -29,7 +29,7 @@ export function createAccount({ ui }: ViewKit) {
   };
 
   const invitation = (): Markup =>
-    html`<section class="account dark" data-key="account" aria-labelledby="account-title"><span class="account-disc" aria-hidden="true">${ui.icon('profile')}</span><h2 class="account-title" id="account-title">No account yet</h2><p class="account-text">Progress is only on this phone. Create an account to keep it safe and use it on any phone.</p><div class="button-row"><a class="btn btn-primary" href="#/signup" data-key="signup">Create account</a><a class="btn btn-quiet" href="#/login" data-key="login">Log in</a></div></section>`;
+    html`<section class="account dark" data-key="account" aria-labelledby="account-title"><span class="account-disc" aria-hidden="true">${pieces.icon('profile')}</span><h2 class="account-title" id="account-title">No account yet</h2><p class="account-text">Progress is only on this phone. Create an account to keep it safe and use it on any phone.</p><div class="button-row"><a class="btn btn-primary" href="#/signup" data-key="signup">Create account</a><a class="btn btn-quiet" href="#/login" data-key="login">Log in</a></div></section>`;
 
   const signedIn = (ctx: ViewContext, { status, email }: AccountView): Markup => {
     const failing = status === 'error';
@@ -37,7 +37,7 @@ export function createAccount({ ui }: ViewKit) {
       status === 'error' || status === 'offline'
         ? html`<button type="button" class="btn btn-quiet" data-key="sync-retry" data-action="sync-retry">Try again</button>`
         : '';
-    return html`<section class="account" data-key="account" aria-labelledby="account-title"><span class="account-disc ok" aria-hidden="true">${ui.icon('check')}</span><h2 class="account-title" id="account-title">${email}</h2><p class="${failing ? 'sync-line bad' : 'sync-line'}" role="status" data-key="sync-line">${syncLine(ctx)}</p><div class="button-row">${retry}<button type="button" class="btn btn-quiet" data-key="sign-out" data-action="sign-out">Log out</button></div><button type="button" class="link-btn danger" data-key="open-delete" data-action="open-delete" aria-haspopup="dialog">Delete account</button></section>`;
+    return html`<section class="account" data-key="account" aria-labelledby="account-title"><span class="account-disc ok" aria-hidden="true">${pieces.icon('check')}</span><h2 class="account-title" id="account-title">${email}</h2><p class="${failing ? 'sync-line bad' : 'sync-line'}" role="status" data-key="sync-line">${syncLine(ctx)}</p><div class="button-row">${retry}<button type="button" class="btn btn-quiet" data-key="sign-out" data-action="sign-out">Log out</button></div><button type="button" class="link-btn danger" data-key="open-delete" data-action="open-delete" aria-haspopup="dialog">Delete account</button></section>`;
   };
 
   const account = (ctx: ViewContext): Markup =>

@@ -9,9 +9,9 @@ const SETTINGS: { key: keyof DisplaySettings; label: string }[] = [
   { key: 'largeText', label: 'Larger lesson text' },
 ];
 
-export function createPrefs({ ui, controls }: ViewKit) {
-  const { html } = ui;
-  const goalLine = createGoalLine(ui.plural);
+export function createPrefs({ pieces, controls }: ViewKit) {
+  const { html } = pieces;
+  const goalLine = createGoalLine(pieces.plural);
 
   const goal = (ctx: ViewContext): Markup => {
     const current = ctx.state.goal;
@@ -25,8 +25,16 @@ export function createPrefs({ ui, controls }: ViewKit) {
   };
 
   const settings = (ctx: ViewContext): Markup => {
-    const row = ({ key, label }: (typeof SETTINGS)[number]) =>
-      html`<label class="setting-row" data-key="setting-${key}"><span class="setting-label">${label}</span><input class="switch" type="checkbox" role="switch" data-setting="${key}"${ctx.state.settings[key] ? html` checked` : ''}></label>`;
+    // The switch keeps the learner's own choice; when the device asks for less motion anyway, a line under it says so.
+    const deviceNote = (key: keyof DisplaySettings): Markup =>
+      key === 'reduceMotion' && ctx.deviceStill
+        ? html`<p class="setting-note" id="device-motion" data-key="device-motion">Your device asks for less motion, so the app moves less.</p>`
+        : html``;
+    const row = ({ key, label }: (typeof SETTINGS)[number]) => {
+      const note = deviceNote(key);
+      const described = note.text ? html` aria-describedby="device-motion"` : '';
+      return html`<label class="setting-row" data-key="setting-${key}"><span class="setting-label">${label}</span><input class="switch" type="checkbox" role="switch" data-change="set-setting" data-setting="${key}"${ctx.state.settings[key] ? html` checked` : ''}${described}></label>${note}`;
+    };
     return html`<section class="panel-section" data-key="settings" aria-labelledby="settings-title"><h2 class="section-title" id="settings-title">App settings</h2><div class="panel-card setting-card">${SETTINGS.map(row)}</div></section>`;
   };
 

@@ -6,7 +6,7 @@ import { type ContextOptions, newLearner, readToday, viewContext } from './testi
 import { byKey, parse, textOf } from './testing/dom';
 import { pieces } from './testing/pieces';
 
-const views = createViews({ content: Kalpor, ui: pieces() });
+const views = createViews({ content: Kalpor, pieces: pieces() });
 const signedIn = (status: SyncStatus = 'idle', lastSync: Date | null = null): Partial<AccountView> => ({
   mode: 'user',
   email: 'asha@example.com',
@@ -68,6 +68,13 @@ describe('Profile: the account card', () => {
     expect(buttonLabels(card)).toEqual(buttons);
   });
 
+  it('says that the account holds a newer version’s progress, whatever the push did', () => {
+    const card = byKey(render({ accountNewer: true }, signedIn('synced', at0905)).root, 'account');
+    expect(textOf(byKey(card, 'sync-line'))).toBe(
+      'Your account holds progress from a newer version of the app. Update the app to keep it in step.',
+    );
+  });
+
   it('names the actions of the signed-in card for the shell', () => {
     const card = byKey(render({}, signedIn('error')).root, 'account');
     expect([...card.querySelectorAll('button')].map((b) => b.dataset.action)).toEqual([
@@ -87,7 +94,7 @@ describe('Profile: the who card', () => {
   ] as const)('with the name note %s shows "%s" under a 40-character field', (name, note) => {
     const card = byKey(render({ state: newLearner({ name: '  meera Iyer' }), ui: { name } }).root, 'who');
     const field = card.querySelector<HTMLInputElement>('#name')!;
-    expect([field.value, field.maxLength, field.getAttribute('autocomplete')]).toEqual(['  meera Iyer', 40, 'off']);
+    expect([field.value, field.maxLength, field.getAttribute('autocomplete')]).toEqual(['  meera Iyer', 40, 'name']);
     expect(card.querySelector('label')?.getAttribute('for')).toBe('name');
     const described = card.querySelector(`#${field.getAttribute('aria-describedby')}`)!;
     expect([textOf(described), described.getAttribute('role')]).toEqual([note, 'status']);
@@ -135,6 +142,20 @@ describe('Profile: goal and settings', () => {
       ['Larger lesson text', 'largeText', largeText],
     ]);
   });
+
+  it.each([
+    [true, 'Your device asks for less motion, so the app moves less.'],
+    [false, ''],
+  ])(
+    'with the device asking for less motion %s, says so under the switch, which keeps the learner’s choice',
+    (deviceStill, note) => {
+      const root = render({ deviceStill }).root;
+      const motion = byKey(root, 'settings').querySelector<HTMLInputElement>('[data-setting="reduceMotion"]')!;
+      expect(motion.checked).toBe(false);
+      const described = motion.getAttribute('aria-describedby');
+      expect(described ? textOf(root.querySelector(`#${described}`)) : '').toBe(note);
+    },
+  );
 });
 
 describe('Profile: the progress copy and the reset', () => {

@@ -8,7 +8,7 @@ import { createPrefs } from './profile-prefs';
 import { createWho } from './profile-who';
 
 export function createProfile(kit: ViewKit) {
-  const { ui } = kit;
+  const { pieces } = kit;
   const { account } = createAccount(kit);
   const who = createWho(kit);
   const prefs = createPrefs(kit);
@@ -17,19 +17,19 @@ export function createProfile(kit: ViewKit) {
   const profile: ScreenBuilder = (ctx) => {
     const line = ctx.error
       ? ''
-      : `${ui.plural(ctx.state.interests.length, 'interest')}, ${ui.plural(ctx.state.goal, 'card')} a day.`;
+      : `${pieces.plural(ctx.state.interests.length, 'interest')}, ${pieces.plural(ctx.state.goal, 'card')} a day.`;
     return {
       title: 'Profile',
-      body: ui.sections('profile', [
-        ui.heading('Profile', line),
-        ctx.error ? ui.errorBox() : '',
+      body: pieces.sections('profile', [
+        pieces.heading('Profile', line),
+        ctx.error ? pieces.errorBox() : '',
         account(ctx),
         who(ctx),
         prefs.goal(ctx),
         prefs.settings(ctx),
         keep.copy(ctx),
         keep.reset(ctx),
-        ui.notice(),
+        pieces.notice(),
       ]),
     };
   };

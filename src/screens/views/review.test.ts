@@ -1,3 +1,5 @@
+// These read the lesson texts, which the page attaches once its lesson script has run.
+import '../../testing/with-lessons';
 import { describe, expect, it } from 'vitest';
 import { Kalpor } from '../../content/module';
 import { newReview } from '../../shell/state';

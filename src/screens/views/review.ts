@@ -6,33 +6,33 @@ import { createReviewDay } from './review-day';
 import type { StudyParts } from './study-parts';
 import type { Asked, Question } from './study-question';
 
-const home = (html: ViewKit['ui']['html'], key: string): Markup =>
+const home = (html: ViewKit['pieces']['html'], key: string): Markup =>
   html`<a class="btn btn-primary btn-wide" href="#/home" data-key="${key}">Back to home</a>`;
 
-export function createReview({ content, ui, controls }: ViewKit, parts: StudyParts, ask: Question) {
-  const { html } = ui;
-  const reviewDay = createReviewDay(ui);
+export function createReview({ content, pieces, controls }: ViewKit, parts: StudyParts, ask: Question) {
+  const { html } = pieces;
+  const reviewDay = createReviewDay(pieces);
 
   /** The day of the next review as a sentence, or nothing when nothing is scheduled. */
   const nextLine = ({ f, now }: ViewContext): string =>
     f.review.next ? `Next review: ${reviewDay(f.review.next, now)}.` : '';
 
   const asking = (run: ReviewRun): ScreenMarkup => {
-    const key = run.items[run.at];
+    const key = run.items[run.at]!;
     const inv = content.BY_ID.get(key.id)!;
-    const item = inv.quiz[key.q - 1];
+    const item = inv.quiz[key.q - 1]!;
     const n = run.at + 1;
     const total = run.items.length;
     const asked: Asked = { key: `r${run.at}`, order: key.order, choice: run.choice, checked: run.checked };
     return {
       title: `Review, ${inv.name}`,
-      body: ui.sections(
+      body: pieces.sections(
         'study quiz review',
         [
           controls.topBar(),
-          html`<div class="study-head" data-key="head">${ui.heading('Review', `Question ${n} of ${total}, ${inv.name}.`)}${parts.stepDots(total, (k) => k < run.at || (k === run.at && run.checked))}<span class="sr-only" role="status" data-key="asked">Question ${n} of ${total}</span></div>`,
+          html`<div class="study-head" data-key="head">${pieces.heading('Review', `Question ${n} of ${total}, ${inv.name}.`)}${parts.stepDots(total, (k) => k < run.at || (k === run.at && run.checked))}<span class="sr-only" role="status" data-key="asked">Question ${n} of ${total}</span></div>`,
           ...ask.question(item, asked),
-          ui.notice(),
+          pieces.notice(),
         ],
         'review',
       ),
@@ -42,8 +42,8 @@ export function createReview({ content, ui, controls }: ViewKit, parts: StudyPar
 
   const missedRow = ({ id, q }: ReviewRun['items'][number], i: number): Markup => {
     const inv = content.BY_ID.get(id)!;
-    const item = inv.quiz[q - 1];
-    return html`<li class="missed-row" data-key="missed-${i}"><p class="missed-entry">${inv.name}</p><p class="missed-q">${item.q}</p><p class="missed-answer">Answer: <span class="lesson-text">${item.options[item.answer]}</span></p></li>`;
+    const item = inv.quiz[q - 1]!;
+    return html`<li class="review-missed-row" data-key="missed-${i}"><p class="review-missed-entry">${inv.name}</p><p class="review-missed-q">${item.q}</p><p class="review-missed-answer">Answer: <span class="lesson-text">${item.options[item.answer]}</span></p></li>`;
   };
 
   const summary = (ctx: ViewContext, run: ReviewRun): ScreenMarkup => {
@@ -56,14 +56,14 @@ export function createReview({ content, ui, controls }: ViewKit, parts: StudyPar
         : html`<section class="panel-section" data-key="missed" aria-labelledby="missed-title"><h2 class="section-title" id="missed-title">Missed this time</h2><ul class="list-card">${run.items.map((key, i) => (run.answers[i] === false ? missedRow(key, i) : ''))}</ul></section>`;
     return {
       title: 'Review summary',
-      body: ui.sections(
+      body: pieces.sections(
         'study review-summary',
         [
           controls.topBar(),
-          ui.heading('Review done', `${ui.plural(total, 'question')} answered.`),
+          pieces.heading('Review done', `${pieces.plural(total, 'question')} answered.`),
           html`<div class="score-card" data-key="score-card"><p class="score-line">${kept} of ${total} remembered.</p><p class="review-next" data-key="review-next">${nextLine(ctx)}</p>${home(html, 'card-home')}</div>`,
           list,
-          ui.notice(),
+          pieces.notice(),
         ],
         'review-summary',
       ),
@@ -74,13 +74,13 @@ export function createReview({ content, ui, controls }: ViewKit, parts: StudyPar
     const line = nextLine(ctx) || 'Finish a lesson to review its questions here.';
     return {
       title: 'Review',
-      body: ui.sections(
+      body: pieces.sections(
         'study review-empty',
         [
           controls.topBar(),
-          ui.heading('Review', 'Nothing to review today.'),
+          pieces.heading('Review', 'Nothing to review today.'),
           html`<div class="panel-card review-rest" data-key="rest"><p class="quiet-text">${line}</p>${home(html, 'rest-home')}</div>`,
-          ui.notice(),
+          pieces.notice(),
         ],
         'review-empty',
       ),

@@ -3,8 +3,8 @@
 import type { Invention, Markup, ProgressState, ViewContext } from '../../types';
 import type { ViewKit } from './kit';
 
-export function createBookmarks({ content, ui, order }: ViewKit) {
-  const { html } = ui;
+export function createBookmarks({ content, pieces, order }: ViewKit) {
+  const { html } = pieces;
   const completed = (state: ProgressState, inv: Invention) => Object.hasOwn(state.done, inv.id);
 
   const findingLine = (items: Invention[], unstudied: Invention[]): string => {
@@ -22,20 +22,21 @@ export function createBookmarks({ content, ui, order }: ViewKit) {
     html`<div class="saved-empty" data-key="empty"><p class="quiet-text">Nothing saved yet. Bookmark an invention to keep it here.</p><a class="btn btn-primary" href="#/explore" data-key="empty-go">Explore inventions</a></div>`;
 
   const row = (inv: Invention, ctx: ViewContext): Markup =>
-    ui.invRow(inv, ctx, { meta: content.categoryName(inv.category), pillKind: ui.status(ctx.state, inv.id) });
+    pieces.invRow(inv, ctx, { meta: content.categoryName(inv.category), pillKind: pieces.status(ctx.state, inv.id) });
 
   /** The Bookmarks panel's sections. */
   return (ctx: ViewContext): Markup[] => {
-    if (ctx.error) return [ui.errorBox()];
-    if (ctx.loading) return [ui.skeletonRows(3)];
+    if (ctx.error) return [pieces.errorBox()];
+    if (ctx.loading) return [pieces.skeletonRows(3)];
     const { state } = ctx;
     const items = state.saved.map((id) => content.BY_ID.get(id)).filter((inv): inv is Invention => inv !== undefined);
     if (items.length === 0) return [empty()];
     const unstudied = items.filter((inv) => !completed(state, inv));
-    const lead = unstudied.length > 0 ? studyButton(state, unstudied[0]) : '';
+    const next = unstudied[0];
+    const lead = next ? studyButton(state, next) : '';
     return [
       html`<div class="saved-lead" data-key="lead"><p class="saved-lead-line">${findingLine(items, unstudied)}</p>${lead}</div>`,
-      ui.sections(
+      pieces.sections(
         'list-card',
         items.map((inv) => row(inv, ctx)),
         'bookmark-list',

@@ -6,7 +6,8 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The local midnight of a day key's calendar date. */
 function midnightOf(key: DayKey, now: Date): number {
-  const [year, month, day] = key.split('-').map(Number);
+  // A day key is always year, month and day.
+  const [year, month, day] = key.split('-').map(Number) as [number, number, number];
   const date = new Date(now);
   // setFullYear, unlike the Date constructor, keeps years 0 to 99 as they are.
   date.setFullYear(year, month - 1, day);
@@ -27,7 +28,7 @@ export function ago(key: DayKey, now: Date): string {
 export const createDayLine =
   ({ plural, dayName }: Pick<KalporUIApi, 'plural' | 'dayName'>) =>
   (f: Pick<Figures, 'week' | 'goal'>, i: number): string => {
-    const { date, cards } = f.week[i];
+    const { date, cards } = f.week[i]!;
     // Today's line sets the count against the goal, so it keeps the plural word also for one card.
     if (i === f.week.length - 1) return `Today: ${cards} of ${f.goal} cards`;
     return `${dayName(date)}: ${plural(cards, 'card')}`;

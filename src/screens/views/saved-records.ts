@@ -4,8 +4,8 @@ import type { CategoryProgress, Markup, ScoreEntry, ViewContext } from '../../ty
 import type { ViewKit } from './kit';
 import { ago } from './saved-days';
 
-export function createRecords({ content, ui, controls }: ViewKit) {
-  const { html } = ui;
+export function createRecords({ content, pieces, controls }: ViewKit) {
+  const { html } = pieces;
   const { QUESTIONS } = content;
 
   const section = (key: string, title: string, inside: Markup): Markup =>
@@ -31,7 +31,7 @@ export function createRecords({ content, ui, controls }: ViewKit) {
   };
 
   const categoryRow = ({ id, name, done, total }: CategoryProgress): Markup =>
-    html`<li data-key="cat-${id}"><a class="cat-row" href="#/explore?category=${id}" aria-label="${name}: ${done} of ${total} completed. Open in Explore">${ui.icon(id, 'cat-icon')}<span class="cat-name">${name}</span>${controls.meter(done, total)}<span class="cat-count">${done} of ${total}</span></a></li>`;
+    html`<li data-key="cat-${id}"><a class="cat-row" href="#/explore?category=${id}">${pieces.icon(id, 'cat-icon')}<span class="cat-name">${name}</span>${controls.meter(done, total)}<span class="cat-count">${done} of ${total}<span class="sr-only"> completed</span></span></a></li>`;
 
   const categories = (ctx: ViewContext): Markup =>
     section('categories', 'Top categories', html`<ul class="list-card">${ctx.f.categories.map(categoryRow)}</ul>`);

@@ -4,9 +4,9 @@ import type { Markup, ViewContext } from '../../types';
 import type { ViewKit } from './kit';
 import { createReviewDay } from './review-day';
 
-export function createReviewFigures({ ui }: ViewKit) {
-  const { html } = ui;
-  const reviewDay = createReviewDay(ui);
+export function createReviewFigures({ pieces }: ViewKit) {
+  const { html } = pieces;
+  const reviewDay = createReviewDay(pieces);
 
   return ({ f, now }: ViewContext): Markup => {
     const { remembered, next } = f.review;

@@ -6,15 +6,15 @@ import { createDayLine } from './saved-days';
 
 type Figure = { label: string; value: number | null; of: number };
 
-export function createWeek({ ui, order }: ViewKit) {
-  const { html } = ui;
-  const dayLine = createDayLine(ui);
+export function createWeek({ pieces, order }: ViewKit) {
+  const { html } = pieces;
+  const dayLine = createDayLine(pieces);
 
   const weekHead = ({ weekTotal, average }: Figures): Markup =>
     html`<div class="week-head" data-key="week-head"><p class="week-total"><span class="figure">${weekTotal}</span> ${weekTotal === 1 ? 'card read' : 'cards read'}</p><span class="week-tag">${String(average)} a day on average</span></div>`;
 
   const weekCard = (inside: Markup, status: Markup | string = '', busy = false): Markup =>
-    ui.sections(
+    pieces.sections(
       'panel-card week-card',
       [
         html`<div class="week-card-head"><h2 class="section-title" id="week-title">This week</h2>${status}</div>`,
@@ -51,7 +51,7 @@ export function createWeek({ ui, order }: ViewKit) {
     const blanks = running(f).map((item) => ({ ...item, value: null }));
     return [
       html`<span class="skel skel-bar week-skel" data-key="week-head" aria-hidden="true"></span>`,
-      weekCard(ui.weekChart(quiet, quiet.week.length - 1), '', true),
+      weekCard(pieces.weekChart(quiet, quiet.week.length - 1), '', true),
       figures(blanks, true),
     ];
   };
@@ -59,7 +59,7 @@ export function createWeek({ ui, order }: ViewKit) {
   /** The panel's top, one piece per section. */
   const top = (ctx: ViewContext): Markup[] => {
     const { f } = ctx;
-    const chart = weekCard(ui.weekChart(f, ctx.ui.chartDay), chosenDay(f, ctx.ui.chartDay));
+    const chart = weekCard(pieces.weekChart(f, ctx.ui.chartDay), chosenDay(f, ctx.ui.chartDay));
     return [weekHead(f), chart, nextButton(ctx), figures(running(f))];
   };
 

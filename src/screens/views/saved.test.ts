@@ -226,8 +226,9 @@ describe('Saved: the Progress panel', () => {
     expect(links).toHaveLength(9);
     const expected = Kalpor.figures(state, MORNING).categories;
     expect(links.map((a) => a.getAttribute('href'))).toEqual(expected.map((c) => `#/explore?category=${c.id}`));
-    expect(links[0].getAttribute('aria-label')).toBe('Games: 1 of 1 completed. Open in Explore');
-    expect(textOf(links[0])).toBe('Games 1 of 1');
+    // Named by what it shows, so that a learner who says what they see reaches it.
+    expect(links[0].hasAttribute('aria-label')).toBe(false);
+    expect(textOf(links[0])).toBe('Games 1 of 1 completed');
   });
 
   it('while loading, shows an empty week with today chosen and figures without values, marked busy', () => {

@@ -14,8 +14,8 @@ const TABS: { id: Tab; href: string; label: string }[] = [
 ];
 
 export function createSaved(kit: ViewKit) {
-  const { ui, controls } = kit;
-  const { html } = ui;
+  const { pieces, controls } = kit;
+  const { html } = pieces;
   const bookmarks = createBookmarks(kit);
   const week = createWeek(kit);
   const records = createRecords(kit);
@@ -23,8 +23,8 @@ export function createSaved(kit: ViewKit) {
 
   /** The Progress panel's sections. */
   const activity = (ctx: ViewContext): Markup[] => {
-    if (ctx.error) return [week.weekCard(ui.errorBox())];
-    if (ctx.loading) return [...week.placeholder(ctx.f), ui.skeletonRows(3)];
+    if (ctx.error) return [week.weekCard(pieces.errorBox())];
+    if (ctx.loading) return [...week.placeholder(ctx.f), pieces.skeletonRows(3)];
     return [...week.top(ctx), reviewFigures(ctx), ...records(ctx)];
   };
 
@@ -42,21 +42,21 @@ export function createSaved(kit: ViewKit) {
     const count = countOf(ctx);
     const title =
       on === 'progress'
-        ? ui.heading('Your progress', 'this week')
-        : ui.heading('Saved', count === null ? '' : ui.plural(count, 'bookmark'));
+        ? pieces.heading('Your progress', 'this week')
+        : pieces.heading('Saved', count === null ? '' : pieces.plural(count, 'bookmark'));
     const tabs = controls.seg(
       'Saved',
       TABS.map((t) => tab(t, on, count)),
       TABS.findIndex((t) => t.id === on),
     );
     // The panel's pieces are sections of their own, so picking a day patches the week card alone.
-    const panel = ui.sections('saved-panel', on === 'progress' ? activity(ctx) : bookmarks(ctx), `panel-${on}`, {
+    const panel = pieces.sections('saved-panel', on === 'progress' ? activity(ctx) : bookmarks(ctx), `panel-${on}`, {
       tag: 'section',
       attributes: html` role="tabpanel" id="saved-panel" aria-labelledby="tab-${on}"`,
     });
     return {
       title: on === 'progress' ? 'Progress' : 'Saved',
-      body: ui.sections('saved', [title, tabs, panel, ui.notice()]),
+      body: pieces.sections('saved', [title, tabs, panel, pieces.notice()]),
     };
   };
 

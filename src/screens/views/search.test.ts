@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Kalpor } from '../../content/module';
 import type { ExploreFilters, Invention, ProgressState } from '../../types';
 import { DEFAULT_FILTERS } from './filters';
-import { createSearch, fold } from './search';
+import { createSearch } from './search';
 import { completing, newLearner } from './testing/context';
 
 const { search, filtered } = createSearch(Kalpor);
@@ -10,21 +10,6 @@ const ids = (list: readonly Invention[]) => list.map((v) => v.id);
 const where = (keep: (v: Invention) => boolean) => ids(Kalpor.INVENTIONS.filter(keep));
 const filters = (changes: Partial<ExploreFilters>): ExploreFilters => ({ ...DEFAULT_FILTERS, ...changes });
 const find = (q: string, state: ProgressState = newLearner()) => ids(filtered(state, filters({ q })));
-
-describe('fold', () => {
-  it.each([
-    ['MAURYAN', 'mauryan'],
-    ['Bose’s', "bose's"],
-    ['‘Bose‛s′', "'bose's'"],
-    ['“Raman” „effect‟ ″', '"raman" "effect" "'],
-    ['Mahāvīra', 'mahavira'],
-    ['PĀṆINI’S Aṣṭādhyāyī', "panini's astadhyayi"],
-    ['Bṛhadīśvara', 'brhadisvara'],
-    ['  keeps   spacing ', '  keeps   spacing '],
-  ])('folds %j to %j', (text, folded) => {
-    expect(fold(text)).toBe(folded);
-  });
-});
 
 describe('search', () => {
   it.each<[string, string[]]>([

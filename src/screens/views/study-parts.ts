@@ -4,8 +4,8 @@ import type { Invention, Markup, QuizRun, ViewContext } from '../../types';
 import { classes } from '../classes';
 import type { ViewKit } from './kit';
 
-export function createStudyParts({ content, ui }: ViewKit) {
-  const { html } = ui;
+export function createStudyParts({ content, pieces }: ViewKit) {
+  const { html } = pieces;
 
   /** The study screen draws only ids of the collection. */
   const entry = (ctx: ViewContext): Invention => content.BY_ID.get(ctx.route.id ?? '')!;

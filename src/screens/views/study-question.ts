@@ -16,11 +16,11 @@ export interface Asked {
 
 export const QUIZ_ORDER: readonly number[] = [0, 1, 2];
 
-export function createQuestion({ ui }: Pick<ViewKit, 'ui'>) {
-  const { html } = ui;
+export function createQuestion({ pieces }: Pick<ViewKit, 'pieces'>) {
+  const { html } = pieces;
 
   const verdict = (right: boolean): Markup =>
-    html`<span class="${classes('verdict', right ? 'right' : 'wrong')}">${ui.icon(right ? 'check' : 'cross', 'sm')}<span class="verdict-text">${right ? 'Correct' : 'Not quite'}</span></span>`;
+    html`<span class="${classes('verdict', right ? 'right' : 'wrong')}">${pieces.icon(right ? 'check' : 'cross', 'sm')}<span class="verdict-text">${right ? 'Correct' : 'Not quite'}</span></span>`;
 
   const option = (item: QuizQuestion, asked: Asked, k: number): Markup => {
     const chosen = asked.choice === k;
@@ -30,7 +30,7 @@ export function createQuestion({ ui }: Pick<ViewKit, 'ui'>) {
     const reachable = chosen || (asked.choice === null && k === 0);
     const marked = asked.checked ? html` aria-disabled="true"` : '';
     const ending = right ? verdict(true) : wrong ? verdict(false) : '';
-    return html`<button type="button" class="${classes('option', chosen && 'chosen', right && 'right', wrong && 'wrong')}" role="radio" aria-checked="${String(chosen)}" tabindex="${reachable ? '0' : '-1'}" data-key="${asked.key}-o${k}" data-action="quiz-choose" data-id="${k}"${marked}><span class="option-radio" aria-hidden="true"></span><span class="option-text lesson-text">${item.options[asked.order[k]]}</span>${ending}</button>`;
+    return html`<button type="button" class="${classes('option', chosen && 'chosen', right && 'right', wrong && 'wrong')}" role="radio" aria-checked="${String(chosen)}" tabindex="${reachable ? '0' : '-1'}" data-key="${asked.key}-o${k}" data-action="quiz-choose" data-id="${k}"${marked}><span class="option-radio" aria-hidden="true"></span><span class="option-text lesson-text">${item.options[asked.order[k]!]}</span>${ending}</button>`;
   };
 
   const explanation = (item: QuizQuestion, asked: Asked): Markup => {

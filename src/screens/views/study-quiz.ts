@@ -5,25 +5,25 @@ import type { ViewKit } from './kit';
 import type { StudyParts } from './study-parts';
 import { type Asked, QUIZ_ORDER, type Question } from './study-question';
 
-export function createQuiz({ content, ui, controls }: ViewKit, parts: StudyParts, ask: Question) {
-  const { html } = ui;
+export function createQuiz({ content, pieces, controls }: ViewKit, parts: StudyParts, ask: Question) {
+  const { html } = pieces;
   const { QUESTIONS } = content;
 
   return (ctx: ViewContext): ScreenMarkup => {
     const inv = parts.entry(ctx);
     const quiz = parts.run(ctx);
-    const item = inv.quiz[quiz.q];
+    const item = inv.quiz[quiz.q]!;
     const n = quiz.q + 1;
     const asked: Asked = { key: `q${quiz.q}`, order: QUIZ_ORDER, choice: quiz.choice, checked: quiz.checked };
     return {
       title: `Quiz, ${inv.name}`,
-      body: ui.sections(
+      body: pieces.sections(
         'study quiz',
         [
           controls.topBar(),
-          html`<div class="study-head" data-key="head">${ui.heading('Quiz', `Question ${n} of ${QUESTIONS}, ${inv.name}.`)}${parts.stepDots(QUESTIONS, (k) => k < quiz.q || (k === quiz.q && quiz.checked))}<span class="sr-only" role="status" data-key="asked">Question ${n} of ${QUESTIONS}</span></div>`,
+          html`<div class="study-head" data-key="head">${pieces.heading('Quiz', `Question ${n} of ${QUESTIONS}, ${inv.name}.`)}${parts.stepDots(QUESTIONS, (k) => k < quiz.q || (k === quiz.q && quiz.checked))}<span class="sr-only" role="status" data-key="asked">Question ${n} of ${QUESTIONS}</span></div>`,
           ...ask.question(item, asked),
-          ui.notice(),
+          pieces.notice(),
         ],
         'quiz',
       ),

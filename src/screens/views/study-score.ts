@@ -1,11 +1,15 @@
 // The score: right answers in the dark card, the centuries the learner has studied
-// with those this lesson added lighting up, and the day's cards against the goal.
+// with those this lesson added lighting up, and the day's cards against the goal; then
+// what the pass missed and the lesson to take up next.
 import type { Century, Markup, ScreenMarkup, ViewContext } from '../../types';
 import type { ViewKit } from './kit';
+import { createStudyNext } from './study-next';
 import type { StudyParts } from './study-parts';
 
-export function createScore({ content, ui, controls }: ViewKit, parts: StudyParts) {
-  const { html } = ui;
+export function createScore(kit: ViewKit, parts: StudyParts) {
+  const { content, pieces, controls } = kit;
+  const { html } = pieces;
+  const after = createStudyNext(kit);
   const { QUESTIONS } = content;
 
   const retry = (key: string): Markup =>
@@ -22,26 +26,29 @@ export function createScore({ content, ui, controls }: ViewKit, parts: StudyPart
 
   return (ctx: ViewContext): ScreenMarkup => {
     const inv = parts.entry(ctx);
-    const { score, before } = parts.run(ctx);
+    const pass = parts.run(ctx);
+    const { score, before } = pass;
     const { f } = ctx;
     // With no right answers the retry is the prominent way on; otherwise the way home is.
     const none = score === 0;
-    const strip = ui.strip({
+    const strip = pieces.strip({
       studied: f.centuries,
       fresh: freshSet(f.centuries, before),
-      label: ui.studiedText(f.centuries),
+      label: pieces.studiedText(f.centuries),
     });
     return {
       title: `Your score, ${inv.name}`,
-      body: ui.sections(
+      body: pieces.sections(
         'study score',
         [
           controls.topBar(),
-          ui.heading('Your score', `${inv.name} completed.`),
+          pieces.heading('Your score', `${inv.name} completed.`),
           html`<div class="score-card" data-key="score-card"><p class="score-line">${score} of ${QUESTIONS} correct.</p>${none ? retry('card-retry') : home('card-home')}</div>`,
           html`<div class="progress-card" data-key="progress-card"><p class="centuries-line"><span class="centuries-count">${f.centuries.size}</span> of ${f.totalCenturies} centuries studied</p>${strip}<p class="score-day" data-key="day-line">${dayLine(ctx)}</p></div>`,
+          after.missed(inv, pass),
+          after.next(ctx),
           html`<div class="score-pair" data-key="pair">${none ? home('pair-home') : retry('pair-retry')}<a class="btn btn-quiet" href="#/invention/${inv.id}" data-key="read">Read about it</a></div>`,
-          ui.notice(),
+          pieces.notice(),
         ],
         'score',
       ),

@@ -5,10 +5,10 @@ import { classes } from '../classes';
 import type { ViewKit } from './kit';
 
 export function createPeriodList(
-  { content, ui, controls }: ViewKit,
+  { content, pieces, controls }: ViewKit,
   entriesOf: (periodId: string) => readonly Invention[],
 ) {
-  const { html } = ui;
+  const { html } = pieces;
   // Pills and marks speak of the record, so they wait until it is there.
   const knows = (ctx: ViewContext) => !ctx.loading && !ctx.error;
 
@@ -16,7 +16,7 @@ export function createPeriodList(
     const chips = content.PERIODS.map((p) =>
       controls.chip('select-period', p.id, p.name, p.id === ctx.ui.timeline.period),
     );
-    return ui.sections('chips period-chips', chips, 'chips-select-period', {
+    return pieces.sections('chips period-chips', chips, 'chips-select-period', {
       attributes: html` role="group" aria-label="Period"`,
     });
   };
@@ -24,11 +24,12 @@ export function createPeriodList(
   const allStudied = (ctx: ViewContext, period: Period): Markup => {
     const entries = entriesOf(period.id);
     const done = knows(ctx) && entries.length > 0 && entries.every((inv) => Object.hasOwn(ctx.state.done, inv.id));
-    return done ? html`<span class="pill pill-done">${ui.icon('check')}All studied</span>` : html``;
+    return done ? html`<span class="pill pill-done">${pieces.icon('check')}All studied</span>` : html``;
   };
 
   const rows = (ctx: ViewContext, period: Period): Markup => {
-    const row = (inv: Invention) => ui.invRow(inv, ctx, { pillKind: knows(ctx) ? ui.status(ctx.state, inv.id) : null });
+    const row = (inv: Invention) =>
+      pieces.invRow(inv, ctx, { pillKind: knows(ctx) ? pieces.status(ctx.state, inv.id) : null });
     return html`<ul class="period-rows">${entriesOf(period.id).map(row)}</ul>`;
   };
 
@@ -42,12 +43,12 @@ export function createPeriodList(
 
   // Each period is a section of its own, so a change of period patches the two periods it concerns.
   return (ctx: ViewContext): Markup => {
-    const periods = ui.sections(
+    const periods = pieces.sections(
       'periods',
       content.PERIODS.map((p) => item(ctx, p)),
       'periods',
       { tag: 'ol' },
     );
-    return ui.sections('period-list', [chipRow(ctx), periods]);
+    return pieces.sections('period-list', [chipRow(ctx), periods]);
   };
 }

@@ -176,7 +176,7 @@ describe('progress on the Timeline', () => {
 
 describe('the sample mode', () => {
   it('ends the screen with the sample note', () => {
-    const sample = createViews({ content: Kalpor, ui: pieces('?demo=sample') });
+    const sample = createViews({ content: Kalpor, pieces: pieces('?demo=sample') });
     const root = parse(sample.timeline(viewContext({ route: { name: 'timeline' } })).body);
     expect(byKey(root, 'timeline').lastElementChild?.getAttribute('data-key')).toBe('sample-note');
   });

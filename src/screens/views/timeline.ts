@@ -7,7 +7,7 @@ import { createEraCard } from './timeline-era';
 import { createPeriodList } from './timeline-periods';
 
 export function createTimeline(kit: ViewKit): ScreenBuilder {
-  const { content, ui } = kit;
+  const { content, pieces } = kit;
   const entriesOf = createPeriodEntries(content);
   const eraCard = createEraCard(kit, entriesOf);
   const periodList = createPeriodList(kit, entriesOf);
@@ -17,14 +17,14 @@ export function createTimeline(kit: ViewKit): ScreenBuilder {
 
   return (ctx) => {
     // A period id the record does not know falls back to the first, so the card always names one.
-    const period = content.period(ctx.ui.timeline.period) ?? content.PERIODS[0];
+    const period = content.period(ctx.ui.timeline.period) ?? content.PERIODS[0]!;
     return {
       title: 'Timeline',
-      body: ui.sections('timeline', [
-        ui.heading('Timeline', finding(ctx)),
+      body: pieces.sections('timeline', [
+        pieces.heading('Timeline', finding(ctx)),
         eraCard(ctx, period),
         periodList(ctx),
-        ui.notice(),
+        pieces.notice(),
       ]),
     };
   };

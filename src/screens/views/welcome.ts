@@ -4,8 +4,8 @@ import type { ViewKit } from './kit';
 
 const LAST_SLIDE = 2;
 
-export function createWelcome({ content, ui, controls }: ViewKit) {
-  const { html } = ui;
+export function createWelcome({ content, pieces, controls }: ViewKit) {
+  const { html } = pieces;
   const zero = content.BY_ID.get('zero-place-value')!;
   // The third slide's example: the Indus centuries, the Gupta ones and the twentieth century.
   const example: ReadonlySet<Century> = new Set([
@@ -15,16 +15,16 @@ export function createWelcome({ content, ui, controls }: ViewKit) {
   ]);
 
   const chip = (icon: string, label: string, place: string): Markup =>
-    html`<span class="art-chip ${place}">${ui.icon(icon, 'sm')}${label}</span>`;
+    html`<span class="art-chip ${place}">${pieces.icon(icon, 'sm')}${label}</span>`;
 
   const ideas = (): Markup =>
-    html`<div class="slide-art art-ideas">${ui.dotField()}${chip('mathematics', 'Zero', 'at-top')}${chip('metallurgy', 'Wootz steel', 'at-right')}${chip('physics-space', 'Aryabhata', 'at-bottom')}</div>`;
+    html`<div class="slide-art art-ideas">${pieces.dotField()}${chip('mathematics', 'Zero', 'at-top')}${chip('metallurgy', 'Wootz steel', 'at-right')}${chip('physics-space', 'Aryabhata', 'at-bottom')}</div>`;
 
   const lesson = (): Markup =>
-    html`<div class="slide-art art-lesson" aria-hidden="true"><span class="art-card behind-2"></span><span class="art-card behind-1"></span><span class="art-card">${ui.photo(zero, { cls: 'art-photo', thumb: true })}<span class="art-small">Card 1 of ${content.CARDS}</span><b class="art-name">${zero.name}</b>${controls.meter(1, content.CARDS)}</span><span class="art-quiz">${ui.icon('check', 'sm')}${content.QUESTIONS} questions</span></div>`;
+    html`<div class="slide-art art-lesson" aria-hidden="true"><span class="art-card behind-2"></span><span class="art-card behind-1"></span><span class="art-card">${pieces.photo(zero, { cls: 'art-photo', thumb: true })}<span class="art-small">Card 1 of ${content.CARDS}</span><b class="art-name">${zero.name}</b>${controls.meter(1, content.CARDS)}</span><span class="art-quiz">${pieces.icon('check', 'sm')}${content.QUESTIONS} questions</span></div>`;
 
   const centuries = (): Markup =>
-    html`<div class="slide-art art-centuries"><p class="art-figure"><b>${example.size}</b><span>of ${content.TOTAL_CENTURIES} centuries lit</span></p>${ui.strip({ studied: example, label: 'An example timeline with several centuries studied.' })}</div>`;
+    html`<div class="slide-art art-centuries"><p class="art-figure"><b>${example.size}</b><span>of ${content.TOTAL_CENTURIES} centuries lit</span></p>${pieces.strip({ studied: example, label: 'An example timeline with several centuries studied.' })}</div>`;
 
   // A slide's title after the first is drawn as the screen title is, one level down.
   const subTitle = (main: string, sub: string): Markup =>
@@ -34,7 +34,7 @@ export function createWelcome({ content, ui, controls }: ViewKit) {
     [
       [
         ideas(),
-        ui.heading('4,500 years of ideas.', 'Made in India.'),
+        pieces.heading('4,500 years of ideas.', 'Made in India.'),
         `${content.INVENTIONS.length} inventions, from the drains of the Indus cities to a satellite in orbit.`,
       ],
       [
@@ -49,7 +49,7 @@ export function createWelcome({ content, ui, controls }: ViewKit) {
       ],
     ].map(
       ([art, title, lead], i) =>
-        html`<section class="slide" data-key="slide-${i}" role="group" aria-roledescription="slide" aria-label="${i + 1} of 3">${art}${title}<p class="slide-lead">${lead}</p></section>`,
+        html`<section class="slide" data-key="slide-${i}" role="group" aria-roledescription="slide" aria-label="${i + 1} of 3" tabindex="-1">${art}${title}<p class="slide-lead">${lead}</p></section>`,
     );
 
   const dots = (current: number): Markup => {

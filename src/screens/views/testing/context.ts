@@ -8,6 +8,7 @@ import type {
   ProgressState,
   Route,
   UiState,
+  UnsentChanges,
   ViewContext,
 } from '../../../types';
 import { DEFAULT_FILTERS } from '../filters';
@@ -69,6 +70,11 @@ export interface ContextOptions {
   ui?: Partial<Omit<UiState, 'home' | 'timeline' | 'explore'>>;
   /** The store's answer to whether a reset is possible. */
   canReset?: boolean;
+  /** What the account has not received yet, as the store would answer. */
+  unsent?: UnsentChanges | null;
+  /** Whether the account holds a newer version's progress. */
+  accountNewer?: boolean;
+  deviceStill?: boolean;
 }
 
 /** A learner who continued without an account, in a build with accounts connected. */
@@ -92,9 +98,19 @@ export function viewContext({
   account = {},
   ui = {},
   canReset = true,
+  unsent = { cards: 2, lessons: 1, bookmarks: 0, profile: false },
+  accountNewer = false,
+  deviceStill = false,
 }: ContextOptions = {}): ViewContext {
-  // Screens only ever ask the store whether a reset is possible; the rest stays unused.
-  const store = { state, failed: error, loading, canReset: () => canReset } as unknown as KalporStoreApi;
+  // Screens only ask the store whether a reset is possible and what the account lacks; the rest stays unused.
+  const store = {
+    state,
+    failed: error,
+    loading,
+    accountNewer,
+    canReset: () => canReset,
+    unsent: () => unsent,
+  } as unknown as KalporStoreApi;
   return {
     state,
     store,
@@ -105,6 +121,7 @@ export function viewContext({
     loading,
     error,
     account: { ...GUEST_ACCOUNT, ...account },
+    deviceStill,
   };
 }
 

@@ -5,7 +5,7 @@ import { type ContextOptions, viewContext } from './context';
 import { parse } from './dom';
 import { pieces } from './pieces';
 
-export const views = createViews({ content: Kalpor, ui: pieces() });
+export const views = createViews({ content: Kalpor, pieces: pieces() });
 
 export function renderHome(options: ContextOptions = {}): HTMLElement {
   return parse(views.home(viewContext(options)).body);

@@ -1,6 +1,6 @@
 // Builds the study screens with the real content and pieces, parsed for querying.
-import { Kalpor } from '../../../content/module';
 import { newQuiz } from '../../../shell/state';
+import { Kalpor } from '../../../testing/with-lessons';
 import type { Invention, KalporContent, QuizQuestion, QuizRun } from '../../../types';
 import { createControls } from '../controls';
 import { createNotFound } from '../not-found';
@@ -10,11 +10,11 @@ import { type ContextOptions, viewContext } from './context';
 import { parse } from './dom';
 import { pieces } from './pieces';
 
-const ui = pieces();
+const shared = pieces();
 const studyOf = (content: KalporContent) =>
   createStudy(
-    { content, ui, controls: createControls({ content, ui }), order: createOrder(content) },
-    createNotFound(ui),
+    { content, pieces: shared, controls: createControls({ content, pieces: shared }), order: createOrder(content) },
+    createNotFound(shared),
   );
 export const study = studyOf(Kalpor);
 
