@@ -1,5 +1,7 @@
 // The collection checked field by field against the editors' table of record.
 import { describe, expect, it } from 'vitest';
+// The notes on what is debated arrive with the lesson texts, and the table of record counts them.
+import '../testing/with-lessons';
 import { CATEGORIES, PERIODS } from './catalogue';
 import { BY_ID, FACTS, INVENTIONS } from './collection';
 import { categoryName, period } from './lookups';

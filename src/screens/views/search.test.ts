@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Kalpor } from '../../content/module';
+// The summaries arrive with the lesson texts, so the test that a summary's words find nothing reads them attached.
+import { Kalpor } from '../../testing/with-lessons';
 import type { ExploreFilters, Invention, ProgressState } from '../../types';
 import { DEFAULT_FILTERS } from './filters';
 import { createSearch } from './search';
