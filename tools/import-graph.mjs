@@ -16,9 +16,9 @@ function sources(folder) {
   });
 }
 
-/** @param {string} from @param {string} spec */
-function target(from, spec) {
-  const base = resolve(dirname(from), spec);
+/** @param {string} from @param {string} imported the path as the import statement writes it */
+function target(from, imported) {
+  const base = resolve(dirname(from), imported);
   return [base, `${base}.ts`, join(base, 'index.ts')].find((path) => existsSync(path) && statSync(path).isFile());
 }
 
