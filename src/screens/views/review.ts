@@ -2,6 +2,7 @@
 // its entry's name and its options in an order of their own; then the summary.
 import type { Markup, ReviewRun, ScreenMarkup, ViewContext } from '../../types';
 import type { ViewKit } from './kit';
+import { createQuestionScreen } from './question-screen';
 import { createReviewDay } from './review-day';
 import type { StudyParts } from './study-parts';
 import type { Asked, Question } from './study-question';
@@ -9,8 +10,10 @@ import type { Asked, Question } from './study-question';
 const home = (html: ViewKit['pieces']['html'], key: string): Markup =>
   html`<a class="btn btn-primary btn-wide" href="#/home" data-key="${key}">Back to home</a>`;
 
-export function createReview({ content, pieces, controls }: ViewKit, parts: StudyParts, ask: Question) {
+export function createReview(kit: ViewKit, parts: StudyParts, ask: Question) {
+  const { content, pieces, controls } = kit;
   const { html } = pieces;
+  const screen = createQuestionScreen(kit, parts, ask);
   const reviewDay = createReviewDay(pieces);
 
   /** The day of the next review as a sentence, or nothing when nothing is scheduled. */
@@ -20,24 +23,22 @@ export function createReview({ content, pieces, controls }: ViewKit, parts: Stud
   const asking = (run: ReviewRun): ScreenMarkup => {
     const key = run.items[run.at]!;
     const inv = content.BY_ID.get(key.id)!;
-    const item = inv.quiz[key.q - 1]!;
     const n = run.at + 1;
     const total = run.items.length;
     const asked: Asked = { key: `r${run.at}`, order: key.order, choice: run.choice, checked: run.checked };
-    return {
-      title: `Review, ${inv.name}`,
-      body: pieces.sections(
-        'study quiz review',
-        [
-          controls.topBar(),
-          html`<div class="study-head" data-key="head">${pieces.heading('Review', `Question ${n} of ${total}, ${inv.name}.`)}${parts.stepDots(total, (k) => k < run.at || (k === run.at && run.checked))}<span class="sr-only" role="status" data-key="asked">Question ${n} of ${total}</span></div>`,
-          ...ask.question(item, asked),
-          pieces.notice(),
-        ],
-        'review',
-      ),
-      pinned: ask.go(asked, 'review-check', 'review-next', n === total ? 'See summary' : 'Next question'),
-    };
+    return screen({
+      label: 'Review',
+      name: inv.name,
+      n,
+      total,
+      item: inv.quiz[key.q - 1]!,
+      asked,
+      classes: 'study quiz review',
+      key: 'review',
+      check: 'review-check',
+      next: 'review-next',
+      nextLabel: n === total ? 'See summary' : 'Next question',
+    });
   };
 
   const missedRow = ({ id, q }: ReviewRun['items'][number], i: number): Markup => {
