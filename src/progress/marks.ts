@@ -1,6 +1,7 @@
 // Bookmarks as the record keeps them for joining copies: each one ever added or removed, with the time of that
 // decision and its place in the list. The plain `saved` list is what the screens read and older versions write.
 import type { BookmarkMark, ProgressState } from '../types';
+import { blankMap } from './maps';
 
 /** The bookmarks that stand, in their places. */
 export function bookmarkList(marks: Record<string, BookmarkMark>): string[] {
@@ -14,7 +15,7 @@ export function bookmarkList(marks: Record<string, BookmarkMark>): string[] {
  * older version changed, lists bookmarks that its marks do not say stand, or leaves out ones they say do.
  */
 export function marksOf(record: ProgressState): Record<string, BookmarkMark> {
-  const marks: Record<string, BookmarkMark> = Object.create(null);
+  const marks = blankMap<BookmarkMark>();
   for (const [id, mark] of Object.entries(record.marks ?? {})) marks[id] = { ...mark };
   const listed = new Set(record.saved);
   const lastPos = Math.max(-1, ...Object.values(marks).map((mark) => mark.pos));

@@ -3,6 +3,7 @@
 // any order, any number of times, end the same: counts take the higher, lessons the later completion, bookmarks
 // and the learner's own choices the later decision by their times.
 import type { BookmarkMark, ChosenField, LessonResult, ProgressState } from '../types';
+import { blankMap } from './maps';
 import { bookmarkList, marksOf } from './marks';
 import { reviewOf } from './review-field';
 
@@ -11,7 +12,7 @@ export function same(a: unknown, b: unknown): boolean {
   return canonical(a) === canonical(b);
 }
 
-export function canonical(value: unknown): string {
+function canonical(value: unknown): string {
   if (Array.isArray(value)) return `[${value.map(canonical).join(',')}]`;
   if (value !== null && typeof value === 'object') {
     const entries = Object.entries(value)
@@ -21,9 +22,6 @@ export function canonical(value: unknown): string {
   }
   return JSON.stringify(value) ?? 'null';
 }
-
-/** A map without a prototype, so that keys such as `constructor` are plain keys and never reach Object's own. */
-export const blankMap = <T>(): Record<string, T> => Object.create(null) as Record<string, T>;
 
 /** The keys of `first` in its order, then those only `second` has, in its order. */
 const keysOf = (first: object, second: object) => [...new Set([...Object.keys(first), ...Object.keys(second)])];

@@ -2,6 +2,7 @@
 // new items in. Its maps are built without a prototype, so that an entry id such as `__proto__` or
 // `constructor` from a stored or downloaded copy is only ever a key, never a way into an object's prototype.
 import type { KalporContent, ProgressState, ReviewItem, ReviewSchedule } from '../types';
+import { blankMap, isMap } from './maps';
 
 type Schedule = Readonly<Record<string, Readonly<Record<string, ReviewItem>>>>;
 
@@ -10,9 +11,6 @@ const FIELDS = ['due', 'last', 'right', 'stability', 'difficulty', 'scheduled', 
 /** The latest moment a date can hold, in epoch milliseconds. */
 const LAST_TIME = 8.64e15;
 
-const blank = <T>(): Record<string, T> => Object.create(null);
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 const own = <T>(map: Readonly<Record<string, T>>, key: string): T | undefined =>
   Object.hasOwn(map, key) ? map[key] : undefined;
 
@@ -44,12 +42,12 @@ function item(raw: unknown): ReviewItem | null {
  * question numbers 1 to `QUESTIONS`; anything else is dropped, and a schedule that is no map is empty.
  */
 export function reviveReview(raw: unknown, k: Pick<KalporContent, 'BY_ID' | 'QUESTIONS'>): ReviewSchedule {
-  const schedule = blank<Record<string, ReviewItem>>();
+  const schedule = blankMap<Record<string, ReviewItem>>();
   if (!isMap(raw)) return schedule;
   const numbers = Array.from({ length: k.QUESTIONS }, (_, i) => String(i + 1));
   for (const [id, questions] of Object.entries(raw)) {
     if (!k.BY_ID.has(id) || !isMap(questions)) continue;
-    const kept = blank<ReviewItem>();
+    const kept = blankMap<ReviewItem>();
     for (const q of numbers) {
       const found = Object.hasOwn(questions, q) ? item(questions[q]) : null;
       if (found) kept[q] = found;
@@ -77,11 +75,11 @@ const unionSorted = (a: object, b: object): string[] => [...new Set([...Object.k
  * key and writes its keys sorted, so it is commutative, associative and idempotent, down to its text.
  */
 export function mergeReview(a: Schedule = {}, b: Schedule = {}): ReviewSchedule {
-  const joined = blank<Record<string, ReviewItem>>();
+  const joined = blankMap<Record<string, ReviewItem>>();
   for (const id of unionSorted(a, b)) {
     const mine = own(a, id) ?? {};
     const theirs = own(b, id) ?? {};
-    const questions = blank<ReviewItem>();
+    const questions = blankMap<ReviewItem>();
     for (const q of unionSorted(mine, theirs)) questions[q] = later(own(mine, q), own(theirs, q));
     joined[id] = questions;
   }

@@ -2,8 +2,8 @@
 // file) and accepts it only in the shape the app writes. What it keeps sits in maps without a prototype, under
 // keys that are entry ids or dates, so no key of a hostile copy can reach the code that joins copies.
 import type { BookmarkMark, ChosenField, KalporContent, LessonResult, ProgressState } from '../types';
+import { blankMap, isMap } from './maps';
 import { bookmarkList, marksOf } from './marks';
-import { blankMap } from './merge';
 import { reviveReview } from './review-field';
 
 export const UNREADABLE = 'unreadable progress';
@@ -18,8 +18,6 @@ export class UnreadableProgress extends Error {
 const DAY_KEY = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
 const CHOSEN: readonly ChosenField[] = ['name', 'goal', 'interests', 'settings', 'current'];
 
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 const isWhole = (value: unknown, min: number, max: number): value is number =>
   Number.isInteger(value) && (value as number) >= min && (value as number) <= max;
 const isTime = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value >= 0;
