@@ -10,7 +10,7 @@ async function holdLaterScripts(page: Page): Promise<() => void> {
   const held = new Promise<void>((resolve) => {
     release = resolve;
   });
-  await page.route(/\/scripts\/(lessons|review)\.js$/, async (route) => {
+  await page.route(/\/scripts\/(screens|lessons|review)\.js$/, async (route) => {
     await held;
     await route.continue();
   });
@@ -50,18 +50,25 @@ test.describe("the page's first script", () => {
     );
     expect(published).toEqual(['Kalpor', 'KALPOR_CONFIG', 'KalporAuth', 'KalporStore', 'KalporUI', 'KalporViews']);
     // Only the scripts fetched once the first screen is up.
-    await expect.poll(() => scripts.sort()).toEqual(['/scripts/lessons.js', '/scripts/review.js']);
+    await expect
+      .poll(() => scripts.sort())
+      .toEqual(['/scripts/lessons.js', '/scripts/review.js', '/scripts/screens.js']);
   });
 
-  test('opens every tab on its first tap before the later scripts come, and a detail on its first tap once they do', async ({
+  test('opens the tab tapped before the later scripts come once they do, then every tab and a detail on the first tap', async ({
     page,
   }) => {
     await asGuest(page);
     const release = await holdLaterScripts(page);
     await page.goto('./#/home');
     await expect(page).toHaveTitle('Home | Kalpor');
+    // The tap is taken at once; the screen follows when its script has come, with no second tap.
+    await page.locator('#tabbar').getByRole('link', { name: 'Explore' }).click();
+    await expect(page).toHaveURL(/#\/explore$/);
+    await expect(page).toHaveTitle('Home | Kalpor');
+    release();
+    await expect(page).toHaveTitle('Explore | Kalpor');
     for (const [tab, title] of [
-      ['Explore', 'Explore'],
       ['Timeline', 'Timeline'],
       ['Saved', 'Saved'],
       ['Profile', 'Profile'],
@@ -73,8 +80,29 @@ test.describe("the page's first script", () => {
     }
     await page.locator('[data-key="grid"] a').first().click();
     await expect(page).toHaveURL(/#\/invention\//);
-    release();
     const id = new URL(page.url()).hash.split('/')[2];
     await expect(page.getByText(LESSONS[id].summary)).toBeVisible();
   });
+
+  // A visit that opens on another screen asks for what that screen needs beside the stylesheets.
+  for (const [address, early] of [
+    ['#/home', []],
+    ['#/welcome', []],
+    ['#/explore?q=iron', ['screens']],
+    ['#/saved/progress', ['screens']],
+    ['#/invention/wootz-steel', ['screens', 'lessons']],
+    ['#/study/wootz-steel?step=quiz', ['screens', 'lessons']],
+  ] as const) {
+    test(`opening ${address} asks early for ${early.join(' and ') || 'nothing'}`, async ({ page }) => {
+      await asGuest(page);
+      await page.goto(`./${address}`);
+      await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+      const preloaded = await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="script"]')].map((link) =>
+          new URL(link.href).pathname.replace(/^.*\/scripts\/|\.js$/g, ''),
+        ),
+      );
+      expect(preloaded).toEqual(early);
+    });
+  }
 });

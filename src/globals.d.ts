@@ -5,6 +5,7 @@ import type {
   KalporContent,
   KalporLessonSearchApi,
   KalporReviewApi,
+  KalporScreensApi,
   KalporStoreApi,
   KalporUIApi,
   KalporViewsApi,
@@ -18,6 +19,8 @@ declare global {
     KalporStore: KalporStoreApi;
     KalporUI: KalporUIApi;
     KalporViews: KalporViewsApi;
+    /** The screens other than the first ones, once their script, loaded after the first paint, has run. */
+    KalporScreens?: KalporScreensApi;
     /** The scheduler, once its script, loaded after the first paint, has run. */
     KalporReview?: KalporReviewApi;
     /** Published by the lesson script once the texts are attached and indexed. */

@@ -717,38 +717,23 @@ export interface FieldOptions {
   shown?: boolean;
 }
 
-/** The screens, the shared screen logic and the shared controls. */
+/** The first screens (Home and the welcome), the page and overlay entry points, and the shared screen logic and controls. */
 export interface KalporViewsApi {
+  /** The screens built so far: the first ones, joined by the others once their script has added them. */
   readonly SCREENS: Partial<Record<RouteName, ScreenBuilder>>;
   /** The page of the current route: its title and the markup inside the view container. */
   page(ctx: ViewContext): BuiltPage;
-  /** The markup of the sheet or dialog of that type. */
+  /** The markup of the sheet or dialog of that type, once the screen that opens it has come. */
   overlay(type: OverlayType, ctx: ViewContext): string;
+  /** Takes in the other screens and their sheets and dialogs. */
+  add(screens: KalporScreensApi): void;
   /** Said when the account holds progress that this version cannot read, and so leaves alone. */
   readonly ACCOUNT_NEWER: string;
   readonly DEFAULT_FILTERS: Readonly<ExploreFilters>;
-  readonly SORTS: readonly { id: ExploreFilters['sort']; label: string }[];
   home: ScreenBuilder;
-  timeline: ScreenBuilder;
-  invention: ScreenBuilder;
-  /** The place-value figure of the zero entry's "How it worked". */
-  diagram(): Markup;
-  explore: ScreenBuilder;
-  /** The filter sheet over Explore. */
-  filterSheet(ctx: ViewContext): Markup;
-  /** The entries that pass the filters with the collection `tab`, in the filters' order. */
-  filtered(state: ProgressState, x: ExploreFilters, tab?: ExploreFilters['tab']): Invention[];
-  /** Whether the entry matches every word of the search text. */
-  search(v: Invention, q: string): boolean;
   welcome: ScreenBuilder;
-  login: ScreenBuilder;
-  signup: ScreenBuilder;
-  forgot: ScreenBuilder;
-  field(id: 'email' | 'password' | 'fullname', label: string, type: string, options?: FieldOptions): Markup;
-  notConnected(): Markup;
-  formMsg(a: AuthForm, busyLabel?: string): Markup;
-  submit(a: AuthForm, label: string, busyLabel: string): Markup;
-  authTop(): Markup;
+  /** The screen of an address that has none. */
+  notFound: ScreenBuilder;
   ordered(state: ProgressState): Invention[];
   nextLesson(state: ProgressState): { inv: Invention; started: boolean } | null;
   studyHref(state: ProgressState, id: string): string;
@@ -761,5 +746,31 @@ export interface KalporViewsApi {
   meter(value: number, max: number): Markup;
   seg(label: string, items: Markup[], index: number, cls?: string, role?: 'tablist' | 'group'): Markup;
   brand(): Markup;
+}
+
+/** Every screen but the first ones, with the sheets and dialogs they open; fetched once the first screen is up. */
+export interface KalporScreensApi {
+  readonly SCREENS: Partial<Record<RouteName, ScreenBuilder>>;
+  readonly overlays: Readonly<Record<OverlayType, (ctx: ViewContext) => Markup>>;
+  readonly SORTS: readonly { id: ExploreFilters['sort']; label: string }[];
+  timeline: ScreenBuilder;
+  invention: ScreenBuilder;
+  /** The place-value figure of the zero entry's "How it worked". */
+  diagram(): Markup;
+  explore: ScreenBuilder;
+  /** The filter sheet over Explore. */
+  filterSheet(ctx: ViewContext): Markup;
+  /** The entries that pass the filters with the collection `tab`, in the filters' order. */
+  filtered(state: ProgressState, x: ExploreFilters, tab?: ExploreFilters['tab']): Invention[];
+  /** Whether the entry matches every word of the search text. */
+  search(v: Invention, q: string): boolean;
+  login: ScreenBuilder;
+  signup: ScreenBuilder;
+  forgot: ScreenBuilder;
+  field(id: 'email' | 'password' | 'fullname', label: string, type: string, options?: FieldOptions): Markup;
+  notConnected(): Markup;
+  formMsg(a: AuthForm, busyLabel?: string): Markup;
+  submit(a: AuthForm, label: string, busyLabel: string): Markup;
+  authTop(): Markup;
   dayLine(f: Figures, i: number): string;
 }

@@ -12,6 +12,9 @@ export const BUNDLES = [
   { name: 'ui', entry: 'src/screens/ui/index.ts', owns: ['src/screens/ui/'] },
   { name: 'views', entry: 'src/screens/views/index.ts', owns: ['src/screens/views/'] },
   { name: 'app', entry: 'src/shell/index.ts', owns: ['src/shell/'] },
+  // Fetched by the shell once the first screen is up, or at once when the first screen is another:
+  // every screen but Home and the welcome, which the first script carries.
+  { name: 'screens', entry: 'src/screens/others/index.ts', owns: ['src/screens/others/'] },
   // Fetched by the shell once the first screen is up: the lesson texts, which Home never shows, and
   // their search, whose library no other script may carry.
   { name: 'lessons', entry: 'src/lessons/index.ts', owns: ['src/lessons/', 'node_modules/minisearch/'] },
@@ -63,9 +66,14 @@ export const SHARED = [
   'src/platform/caret.ts',
   'src/platform/lessons-ready.ts',
   'src/platform/review-ready.ts',
+  'src/platform/screens-ready.ts',
   'src/platform/later.ts',
   'src/platform/fold.ts',
   'src/screens/classes.ts',
+  'src/screens/account-newer.ts',
+  'src/screens/filters.ts',
+  'src/screens/goal.ts',
+  'src/screens/greeting.ts',
   'src/screens/auth-form.ts',
   'src/screens/password-rule.ts',
 ];

@@ -27,12 +27,13 @@ describe('the first script inside the page', () => {
 });
 
 describe('what the first script holds', () => {
-  it('takes in no lesson text, detail text or scheduler code, which only screens after the first show', async () => {
+  it('takes in no other screen, lesson text, detail text or scheduler code, which only screens after the first show', async () => {
     const inputs = await buildScripts({ write: false });
     const first = FIRST_SCRIPTS.flatMap((name) => inputs[name]);
-    const later = first.filter((file) => /^src\/(lessons|review)\/|\/ts-fsrs\//.test(file));
+    const later = first.filter((file) => /^src\/(lessons|review|screens\/others)\/|\/ts-fsrs\//.test(file));
     expect(later).toEqual([]);
-    // The texts are still built, into the script fetched after the first paint.
+    // They are still built, into the scripts fetched after the first paint.
     expect(inputs.lessons).toContain('src/lessons/texts/wootz-steel.ts');
+    expect(inputs.screens).toContain('src/screens/others/explore.ts');
   }, 30_000);
 });

@@ -8,9 +8,9 @@ import { buildWorker } from './build.mjs';
 import { CACHE_BASE, collectionIds, precache } from './precache.mjs';
 
 const ids = INVENTIONS.map((inv) => inv.id);
-const SCRIPTS = ['data', 'config', 'auth', 'store', 'ui', 'views', 'app', 'lessons', 'review'];
+const SCRIPTS = ['data', 'config', 'auth', 'store', 'ui', 'views', 'app', 'screens', 'lessons', 'review'];
 /** The scripts fetched after the first paint; the others are inside the shell page. */
-const LATER = ['lessons', 'review'];
+const LATER = ['screens', 'lessons', 'review'];
 const FONT = 'assets/fonts/some-font-2.woff2';
 
 /** A build's files, each with a small text of its own, as the build would leave them. */
@@ -49,10 +49,10 @@ describe('the precache list', () => {
     expect(await collectionIds()).toEqual(ids);
   });
 
-  it('lists the 101 addresses in their order, with the font as built and the pictures, then the thumbnails, in collection order', async () => {
+  it('lists the 102 addresses in their order, with the font as built and the pictures, then the thumbnails, in collection order', async () => {
     const { files } = await precache(dir, ids);
-    expect(files).toHaveLength(101);
-    expect(files.slice(0, 13)).toEqual([
+    expect(files).toHaveLength(102);
+    expect(files.slice(0, 14)).toEqual([
       './',
       './index.html',
       './manifest.webmanifest',
@@ -66,14 +66,15 @@ describe('the precache list', () => {
       './icons/icon-maskable-512.png',
       './icons/apple-touch-icon.png',
     ]);
-    expect(files.slice(13, 57)).toEqual(ids.map((id) => `./assets/img/${id}.jpg`));
-    expect(files.slice(57)).toEqual(ids.map((id) => `./assets/img/thumb/${id}.jpg`));
+    expect(files.slice(14, 58)).toEqual(ids.map((id) => `./assets/img/${id}.jpg`));
+    expect(files.slice(58)).toEqual(ids.map((id) => `./assets/img/thumb/${id}.jpg`));
   });
 
   it.each([
     ['the shell page', 'index.html', './'],
     ['the deferred lesson script', 'scripts/lessons.js', './scripts/lessons.js'],
     ['the deferred scheduler script', 'scripts/review.js', './scripts/review.js'],
+    ['the deferred screens script', 'scripts/screens.js', './scripts/screens.js'],
     ['the maskable icon', 'icons/icon-maskable-512.png', './icons/icon-maskable-512.png'],
     ['the last picture', `assets/img/${ids[43]}.jpg`, `./assets/img/${ids[43]}.jpg`],
     ['the first thumbnail', `assets/img/thumb/${ids[0]}.jpg`, `./assets/img/thumb/${ids[0]}.jpg`],

@@ -1,6 +1,7 @@
 // The part of the content check that concerns the texts of the lesson script, run once they are attached.
-import type { Failure } from '../content/self-check';
+
 import type { KalporContent } from '../types';
+import type { Failure } from './collection-check';
 
 export function lessonCheck(k: KalporContent): Failure[] {
   const failures: Failure[] = [];

@@ -6,11 +6,12 @@ import { afterPaint } from '../platform/later';
 import { LESSON_INDEX_MEASURE, LESSON_SEARCH_EVENT, LESSONS_EVENT } from '../platform/lessons-ready';
 import { attachLessons } from './attach';
 import { lessonCheck } from './check';
+import { selfCheck } from './collection-check';
 import { createLessonSearch } from './search/lesson-search';
 import { LESSONS } from './texts';
 
 attachLessons(window.Kalpor.INVENTIONS, LESSONS);
-for (const failure of lessonCheck(window.Kalpor)) console.error(...failure);
+for (const failure of [...selfCheck(window.Kalpor), ...lessonCheck(window.Kalpor)]) console.error(...failure);
 window.dispatchEvent(new Event(LESSONS_EVENT));
 /** Entries indexed in one task: a few milliseconds each on a slow phone. */
 const INDEX_CHUNK = 2;

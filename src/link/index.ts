@@ -27,5 +27,6 @@ startLinkPage({
   history: window.history,
   auth: window.KalporAuth,
   ui: window.KalporUI,
-  views: window.KalporViews,
+  // The form pieces come with the other screens' script, which the link page loads after the first one.
+  views: { ...window.KalporViews, ...window.KalporScreens! },
 });

@@ -2,7 +2,7 @@
 // password to choose, the password set, the email confirmed, and a link that no
 // longer works.
 import { PASSWORD_HINT } from '../screens/password-rule';
-import type { AuthForm, KalporUIApi, KalporViewsApi, Markup } from '../types';
+import type { AuthForm, KalporScreensApi, KalporUIApi, KalporViewsApi, Markup } from '../types';
 
 export type LinkView = 'recovery' | 'saved' | 'confirmed' | 'expired';
 
@@ -15,9 +15,9 @@ export interface LinkState {
 /** The app's own page: an address the page is opened from as a file works too. */
 const APP = 'index.html';
 
-type Pieces = Pick<KalporViewsApi, 'brand' | 'field' | 'formMsg' | 'submit'>;
+export type LinkPieces = Pick<KalporViewsApi, 'brand'> & Pick<KalporScreensApi, 'field' | 'formMsg' | 'submit'>;
 
-export function createLinkView(ui: KalporUIApi, views: Pieces) {
+export function createLinkView(ui: KalporUIApi, views: LinkPieces) {
   const { html } = ui;
 
   const logIn = (): Markup =>

@@ -4,8 +4,8 @@
 import { keepingCaret } from '../platform/caret';
 import { blankAuth } from '../screens/auth-form';
 import { SHORT_PASSWORD, tooShort } from '../screens/password-rule';
-import type { AuthForm, KalporAuthApi, KalporUIApi, KalporViewsApi } from '../types';
-import { createLinkView, type LinkState } from './link-view';
+import type { AuthForm, KalporAuthApi, KalporUIApi } from '../types';
+import { createLinkView, type LinkPieces, type LinkState } from './link-view';
 import { readReply } from './reply';
 
 export interface LinkPageDeps {
@@ -14,7 +14,7 @@ export interface LinkPageDeps {
   history: Pick<History, 'replaceState'>;
   auth: Pick<KalporAuthApi, 'setPassword'>;
   ui: KalporUIApi;
-  views: Pick<KalporViewsApi, 'brand' | 'field' | 'formMsg' | 'submit'>;
+  views: LinkPieces;
 }
 
 /** The service turned the link's session away: it has run out or was ended. */

@@ -2,14 +2,14 @@
 import '../testing/with-lessons';
 import { describe, expect, it } from 'vitest';
 import { Kalpor } from '../content/module';
-import { createViews } from '../screens/views/module';
+import { allViews } from '../screens/views/testing/all-views';
 import { completing, newLearner, viewContext } from '../screens/views/testing/context';
 import { parse } from '../screens/views/testing/dom';
 import { pieces } from '../screens/views/testing/pieces';
 import type { OverlayType, RouteName, ViewContext } from '../types';
 import { actions } from './actions';
 
-const views = createViews({ content: Kalpor, pieces: pieces() });
+const views = allViews({ content: Kalpor, pieces: pieces() });
 const OVERLAYS: OverlayType[] = ['filters', 'delete', 'restore', 'reset', 'logout'];
 
 /** Every action a control names, and every kind of form, on the screens and overlays built in a few states of a learner. */

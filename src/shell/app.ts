@@ -57,11 +57,14 @@ export interface App extends Modules {
   scale: number;
   thumb: { travel: number; drag: { y: number; scroll: number; scale: number } | null };
   swipe: { x: number; y: number } | null;
-  /** The lesson script could not be loaded, so the screens that show lesson texts cannot open. */
-  lessonsFailed: boolean;
+  /** The scripts fetched after the first screen, once asked for; a failed one keeps its screens from opening. */
+  scripts: Map<LaterScript, 'asked' | 'failed'>;
   /** The view as last built by a mount or a refresh, which the next refresh compares with. */
   built: BuiltView | null;
 }
+
+/** The scripts that no first screen needs, fetched once it is up or when a screen waits for one. */
+export type LaterScript = 'screens' | 'lessons' | 'review';
 
 /** The shell's timings, in milliseconds, and the easing of every animation it plays. */
 export const DURATION = 180;

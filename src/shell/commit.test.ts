@@ -30,7 +30,7 @@ vi.mock('./overlays', () => ({
 }));
 vi.mock('./mount', async (actual) => ({
   ...(await actual<typeof import('./mount')>()),
-  awaitingLessons: () => false,
+  awaiting: () => null,
   build: () => ({ className: 'view', page: { html: next, title: 'Saved' } }),
   chrome: () => {},
   settleInFrame: () => {},

@@ -4,7 +4,7 @@ import { putCaret } from '../platform/caret';
 import { type App, DURATION, EASE } from './app';
 import { applyPrefs, behaviour, scroller, still } from './frame';
 import type { Effects, Focus, Scroll } from './handler';
-import { awaitingLessons, build, chrome, focusTitle, measure, mount, play, settleInFrame } from './mount';
+import { awaiting, build, chrome, focusTitle, measure, mount, play, settleInFrame } from './mount';
 import { redrawOverlay, toast } from './overlays';
 import { patchView } from './patch';
 import { context } from './view-context';
@@ -35,7 +35,7 @@ export function commit(app: App, effects: Effects | undefined): void {
 function refresh(app: App, flip: boolean, ctx = context(app)): void {
   applyPrefs(app);
   const live = app.el.viewport.firstElementChild;
-  if (!live || awaitingLessons(app)) return;
+  if (!live || awaiting(app) !== null) return;
   const built = build(app, ctx);
   const before = flip && !still(app) ? measure(live) : null;
   patchView(app.pieces, live, app.built, built);

@@ -2,8 +2,9 @@
 // patch of a screen in place shares with it, and the page title and tab bar that follow.
 import { afterPaint } from '../platform/later';
 import { lessonsReady, whenLessons } from '../platform/lessons-ready';
+import { whenScreens } from '../platform/screens-ready';
 import type { ViewContext } from '../types';
-import { type App, DURATION, EASE } from './app';
+import { type App, DURATION, EASE, type LaterScript } from './app';
 import { applyPrefs, placeBar, scroller, showChip, still, syncCarousel } from './frame';
 import { closeOverlay, toast } from './overlays';
 import { type BuiltView, parseView } from './patch';
@@ -21,44 +22,64 @@ export function build(app: App, ctx: ViewContext = context(app)): BuiltView {
 /** The screens that show an entry's lesson texts, which arrive after the first paint. */
 const LESSON_SCREENS: readonly string[] = ['invention', 'study', 'review'];
 
-/** Whether the current screen needs the lesson texts and they have not arrived yet. */
-export const awaitingLessons = (app: App): boolean =>
-  LESSON_SCREENS.includes(app.route!.name) && !lessonsReady(app.content.INVENTIONS);
-
-const LESSONS_MISSING = "Couldn't load the lessons. Check your connection, then reload the page.";
-
-/**
- * Fetches the lesson texts, which no screen needs for the first paint, and says so when they
- * cannot come while the screen the learner asked for waits for them.
- */
-export function loadLessons(app: App): void {
-  deferredScript(app, 'lessons', () => {
-    app.lessonsFailed = true;
-    if (app.route && awaitingLessons(app)) toast(app, LESSONS_MISSING);
-  });
-  // Without the scheduler, answers go unscheduled until it comes; nothing else waits for it.
-  deferredScript(app, 'review', () => {});
+/** What the current screen waits for: the script of the screens after the first, then the lesson texts. */
+export function awaiting(app: App): 'screens' | 'lessons' | null {
+  const name = app.route!.name;
+  if (!(name in app.views.SCREENS) && !app.win.KalporScreens) return 'screens';
+  if (LESSON_SCREENS.includes(name) && !lessonsReady(app.content.INVENTIONS)) return 'lessons';
+  return null;
 }
 
-function deferredScript(app: App, name: string, failed: () => void): void {
+const MISSING = {
+  screens: "Couldn't load this screen. Check your connection, then reload the page.",
+  lessons: "Couldn't load the lessons. Check your connection, then reload the page.",
+};
+
+/**
+ * Fetches a script that no first screen needs, once, and says so when it cannot come while the
+ * screen the learner asked for waits for it.
+ */
+export function loadScript(app: App, name: LaterScript): void {
+  if (app.scripts.has(name)) return;
+  app.scripts.set(name, 'asked');
   const script = app.doc.createElement('script');
   script.src = `scripts/${name}.js`;
-  script.addEventListener('error', failed);
+  script.addEventListener('error', () => {
+    app.scripts.set(name, 'failed');
+    const wanted = app.route ? awaiting(app) : null;
+    if (wanted === name) toast(app, MISSING[wanted]);
+  });
   app.doc.body.append(script);
+}
+
+/** The scripts the first screen does without, in the order the learner is likeliest to need them. */
+export function loadLater(app: App): void {
+  loadScript(app, 'screens');
+  loadScript(app, 'lessons');
+  // Without the scheduler, answers go unscheduled until it comes; nothing else waits for it.
+  loadScript(app, 'review');
+}
+
+/** Mounts the screen once what it waits for has come, unless the learner has gone elsewhere meanwhile. */
+function mountWhenReady(app: App, direction: Direction, wanted: 'screens' | 'lessons'): void {
+  if (app.scripts.get(wanted) === 'failed') {
+    toast(app, MISSING[wanted]);
+    return;
+  }
+  loadScript(app, wanted);
+  const route = app.route;
+  const again = () => {
+    if (app.route === route) mount(app, direction);
+  };
+  if (wanted === 'screens') whenScreens(app.win, again);
+  else whenLessons(app.win, app.content.INVENTIONS, again);
 }
 
 export function mount(app: App, direction: Direction): void {
   applyPrefs(app);
-  if (awaitingLessons(app)) {
-    if (app.lessonsFailed) {
-      toast(app, LESSONS_MISSING);
-      return;
-    }
-    // The screen mounts when the texts come, unless the learner has gone elsewhere meanwhile.
-    const route = app.route;
-    whenLessons(app.win, app.content.INVENTIONS, () => {
-      if (app.route === route) mount(app, direction);
-    });
+  const wanted = awaiting(app);
+  if (wanted) {
+    mountWhenReady(app, direction, wanted);
     return;
   }
   closeOverlay(app, false);

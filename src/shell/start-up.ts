@@ -7,7 +7,7 @@ import { commit } from './commit';
 import { fitToWindow, placeBar, startClock } from './frame';
 import { go } from './history';
 import { listen } from './input';
-import { loadLessons, settle } from './mount';
+import { loadLater, settle } from './mount';
 import { overlayOpen, saveErrorNotice } from './overlays';
 import { createUiState } from './state';
 import { followAccount, pullAccount } from './sync';
@@ -66,7 +66,7 @@ export function startApp(modules: Modules, win: Window, doc: Document): App {
     thumb: { travel: 0, drag: null },
     swipe: null,
     built: null,
-    lessonsFailed: false,
+    scripts: new Map(),
   };
   drawTabIcons(app);
 
@@ -87,7 +87,7 @@ export function startApp(modules: Modules, win: Window, doc: Document): App {
   fitToWindow(app);
   go(app);
 
-  afterPaint(win, () => loadLessons(app));
+  afterPaint(win, () => loadLater(app));
   // The lesson search comes after the texts: a search already typed then shows what the lessons hold.
   win.addEventListener(LESSON_SEARCH_EVENT, () => {
     if (app.route?.name === 'explore' && app.ui.explore.q.trim() !== '') commit(app, { refresh: true });

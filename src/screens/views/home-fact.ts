@@ -1,6 +1,6 @@
 // The fact of the day, with a button that moves on to another fact.
 import type { Fact, Markup, ViewContext } from '../../types';
-import { dayOfYear } from './goal';
+import { dayOfYear } from '../goal';
 import type { ViewKit } from './kit';
 
 /** The facts built beside the shown one: the two that may still be fading out, and the next. */

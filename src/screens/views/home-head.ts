@@ -1,7 +1,7 @@
 // Home's header (the brand, the search link and the avatar) and the greeting title.
 import type { Markup, ViewContext } from '../../types';
-import { GOAL_MET } from './goal';
-import { firstName, greeting, initial } from './greeting';
+import { GOAL_MET } from '../goal';
+import { firstName, greeting, initial } from '../greeting';
 import type { ViewKit } from './kit';
 
 export function createHomeHead({ pieces, controls }: ViewKit) {

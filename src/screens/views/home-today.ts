@@ -1,7 +1,7 @@
 // The Today card: today's cards against the goal, and the lesson to take up next.
 import type { Markup, ViewContext } from '../../types';
 import { classes } from '../classes';
-import { GOAL_MET } from './goal';
+import { GOAL_MET } from '../goal';
 import type { ViewKit } from './kit';
 
 export function createTodayCard({ content, pieces, order }: ViewKit) {

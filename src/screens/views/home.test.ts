@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Kalpor } from '../../content/module';
-import { createViews } from './module';
+import { allViews } from './testing/all-views';
 import { newLearner, viewContext } from './testing/context';
 import { byKey, parse } from './testing/dom';
 import { views } from './testing/home-page';
@@ -28,7 +28,7 @@ describe('home', () => {
   });
 
   it('ends with the sample-data note in the sample mode', () => {
-    const sample = createViews({ content: Kalpor, pieces: pieces('?demo=sample') });
+    const sample = allViews({ content: Kalpor, pieces: pieces('?demo=sample') });
     const root = byKey(parse(sample.home(viewContext({ state: Kalpor.seed() })).body), 'home');
     expect(root.lastElementChild?.getAttribute('data-key')).toBe('sample-note');
   });

@@ -11,7 +11,7 @@ import type {
   UnsentChanges,
   ViewContext,
 } from '../../../types';
-import { DEFAULT_FILTERS } from '../filters';
+import { DEFAULT_FILTERS } from '../../filters';
 
 /** A learner who has done nothing yet. */
 export function newLearner(changes: Partial<ProgressState> = {}): ProgressState {

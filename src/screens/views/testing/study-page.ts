@@ -2,10 +2,10 @@
 import { newQuiz } from '../../../shell/state';
 import { Kalpor } from '../../../testing/with-lessons';
 import type { Invention, KalporContent, QuizQuestion, QuizRun } from '../../../types';
+import { createStudy } from '../../others/study';
 import { createControls } from '../controls';
 import { createNotFound } from '../not-found';
 import { createOrder } from '../order';
-import { createStudy } from '../study';
 import { type ContextOptions, viewContext } from './context';
 import { parse } from './dom';
 import { pieces } from './pieces';
