@@ -37,6 +37,10 @@ test.describe('the lesson texts, loaded after the first paint', () => {
     await page.goto('./#/home');
     await page.locator('[data-key="grid"] a').first().click();
     await expect(notice).toHaveText("Couldn't load the lessons. Check your connection, then reload the page.");
+    // Once the script can come again, the next screen that needs it asks again and opens.
+    await context.unroute('**/scripts/lessons.js');
+    await page.goto('./#/invention/nalanda');
+    await expect(page.getByText(NALANDA.summary)).toBeVisible();
   });
 
   test('Home paints and works while the lesson script has not arrived', async ({ page }) => {

@@ -109,6 +109,8 @@ test('logging out while offline asks first, keeps the unsent lesson, and sends i
   // What the page asks for while offline fails, as it should.
   consoleWatch.allow(failedLoad('ERR_INTERNET_DISCONNECTED'));
   const { learner } = await signedIn(page, accounts);
+  // The app has been open a while: the screens after the first have come.
+  await page.waitForFunction(() => window.KalporScreens !== undefined);
   await context.setOffline(true);
   await page.evaluate(() => {
     for (let card = 0; card < 4; card += 1) window.KalporStore.readCard('qutb-minar', card);

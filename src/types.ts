@@ -83,14 +83,19 @@ export interface Invention {
   readonly featured?: boolean;
 }
 
+/** The words of a picture, which only the screens that show it at full size need: its description and caption. */
+export type PhotoText = Pick<Photo, 'alt' | 'caption'>;
+
 /**
  * The texts only an entry's detail and lesson show, which arrive in a script of their own after the
- * first paint: the lesson, and the detail's summary and note on what is debated.
+ * first paint: the lesson, the detail's summary and note on what is debated, and the picture's words.
  */
-export type LessonText = Pick<Invention, 'summary' | 'note' | 'how' | 'why' | 'cards' | 'quiz'>;
+export type LessonText = Pick<Invention, 'summary' | 'note' | 'how' | 'why' | 'cards' | 'quiz'> & {
+  readonly photo: PhotoText;
+};
 
 /** An entry as the content script carries it, before its lesson texts are attached. */
-export type EntryRecord = Omit<Invention, keyof LessonText>;
+export type EntryRecord = Omit<Invention, keyof LessonText> & { readonly photo: Omit<Photo, keyof PhotoText> };
 
 export interface Fact {
   readonly id: string;

@@ -5,6 +5,8 @@ import type { Invention, LessonText } from '../types';
 export function attachLessons(inventions: readonly Invention[], lessons: Readonly<Record<string, LessonText>>): void {
   for (const inv of inventions) {
     const lesson = lessons[inv.id];
-    if (lesson) Object.assign(inv, lesson);
+    if (!lesson) continue;
+    const { photo, ...texts } = lesson;
+    Object.assign(inv, texts, { photo: { ...inv.photo, ...photo } });
   }
 }

@@ -27,6 +27,11 @@ const cases: [string, KalporContent, unknown[][]][] = [
   ],
   ['an entry without its summary', withLesson('nalanda', (l) => ({ ...l, summary: '' })), [['lesson shape: nalanda']]],
   [
+    'a picture without its description',
+    withLesson('nalanda', (l) => ({ ...l, photo: { ...l.photo, alt: '' } })),
+    [['lesson shape: nalanda']],
+  ],
+  [
     'a debated entry with no note',
     withLesson('chaturanga', ({ note: _, ...l }) => l),
     [['debated entries say what is debated: chaturanga']],

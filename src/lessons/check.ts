@@ -10,7 +10,13 @@ export function lessonCheck(k: KalporContent): Failure[] {
   };
   for (const inv of k.INVENTIONS) {
     check(
-      !!inv.summary && !!inv.how && !!inv.why && inv.cards?.length === k.CARDS && inv.quiz?.length === k.QUESTIONS,
+      !!inv.summary &&
+        !!inv.how &&
+        !!inv.why &&
+        !!inv.photo.alt &&
+        !!inv.photo.caption &&
+        inv.cards?.length === k.CARDS &&
+        inv.quiz?.length === k.QUESTIONS,
       `lesson shape: ${inv.id}`,
     );
     check(inv.certainty !== 'debated' || !!inv.note, `debated entries say what is debated: ${inv.id}`);

@@ -42,6 +42,8 @@ export interface Elements {
 
 export interface App extends Modules {
   win: Window;
+  /** The device's settings the shell follows, each asked of the browser once and kept up to date by it. */
+  media: { still: MediaQueryList; finePointer: MediaQueryList };
   doc: Document;
   el: Elements;
   route: Route | null;

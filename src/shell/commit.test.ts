@@ -49,6 +49,7 @@ function fakeApp(): App {
   return {
     win: window,
     doc: document,
+    media: { still: window.matchMedia('(prefers-reduced-motion: reduce)') },
     el: {
       root: document.documentElement,
       screen: document.getElementById('screen')!,

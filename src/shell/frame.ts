@@ -8,7 +8,7 @@ export function fitToWindow(app: App): void {
 }
 
 export function still(app: App): boolean {
-  return app.win.matchMedia('(prefers-reduced-motion: reduce)').matches || app.store.state.settings.reduceMotion;
+  return app.media.still.matches || app.store.state.settings.reduceMotion;
 }
 
 export const behaviour = (app: App): ScrollBehavior => (still(app) ? 'instant' : 'smooth');
@@ -30,6 +30,8 @@ export function keepFocusClear(app: App): void {
   const focused = app.doc.activeElement;
   const area = scroller(app);
   if (!(focused instanceof HTMLElement) || !area?.contains(focused) || focused.tagName === 'H1') return;
+  // A control focused by a tap is under the finger, and shows no focus ring to keep clear.
+  if (!focused.matches(':focus-visible')) return;
   const row = focused.parentElement?.closest<HTMLElement>('.chips');
   if (row) showChip(app, row, focused);
   for (let box = focused.parentElement; box && box !== area; box = box.parentElement)
@@ -44,7 +46,7 @@ export function placeBar(app: App, show: boolean): void {
   const { sbar, screen, tabbar } = app.el;
   app.win.clearTimeout(app.timers.thumb);
   const area = scroller(app);
-  const fine = app.win.matchMedia('(pointer: fine)').matches;
+  const fine = app.media.finePointer.matches;
   if (!fine || !area || area.scrollHeight - area.clientHeight <= 1) {
     sbar.classList.remove('shown');
     sbar.hidden = !fine;

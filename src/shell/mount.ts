@@ -62,10 +62,8 @@ export function loadLater(app: App): void {
 
 /** Mounts the screen once what it waits for has come, unless the learner has gone elsewhere meanwhile. */
 function mountWhenReady(app: App, direction: Direction, wanted: 'screens' | 'lessons'): void {
-  if (app.scripts.get(wanted) === 'failed') {
-    toast(app, MISSING[wanted]);
-    return;
-  }
+  // Asked for again after a failure, as the connection may be back; a second failure says so.
+  if (app.scripts.get(wanted) === 'failed') app.scripts.delete(wanted);
   loadScript(app, wanted);
   const route = app.route;
   const again = () => {

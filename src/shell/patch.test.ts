@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { html } from '../screens/ui/markup';
 import { createPage } from '../screens/views/page';
 import { viewContext } from '../screens/views/testing/context';
@@ -155,6 +155,18 @@ describe('patchView with a group of sections inside a section', () => {
     expect(now.filter((row) => kept.get(row.dataset.key) === row)).toHaveLength(now.length - added);
     // No row that stayed was walked or rewritten.
     expect(changes().some((change) => now.some((row) => row.contains(change.target)))).toBe(false);
+  });
+
+  it('parses the changed sections of every group at once', () => {
+    const before = page('3 in all', ['a', 'b', 'c']);
+    const { live } = onPage(before);
+    const made = vi.spyOn(document, 'createElement');
+    // The line in the results group and two rows in the list inside it change.
+    const after = page('3 found', ['a', 'd', 'e']);
+    patchView(ui, live, before, after);
+    expect(live.innerHTML).toBe(after.page.html);
+    expect(made.mock.calls.filter(([tag]) => tag === 'template')).toHaveLength(1);
+    made.mockRestore();
   });
 
   it('patches the group as a whole when its holder changes, and still keeps its rows', () => {

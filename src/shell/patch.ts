@@ -27,11 +27,19 @@ export function parseView(doc: Document, built: BuiltView): HTMLElement {
   return view;
 }
 
-/** The one element a section's markup makes, or null when it makes anything else. */
-function parseSection(doc: Document, text: string): Element | null {
-  const holder = parsed(doc, text);
-  const only = holder.firstChild;
-  return only !== null && only === holder.lastChild && only.nodeType === 1 ? (only as Element) : null;
+/**
+ * Parses every section's markup in one template, since each parse has a cost of its own beside
+ * its markup's; answers each one's element, or null when one of them does not make exactly one.
+ */
+function parseSections(doc: Document, texts: readonly string[]): Element[] | null {
+  if (texts.length === 0) return [];
+  const together = [...parsed(doc, texts.join('')).childNodes];
+  if (together.length === texts.length && together.every((node) => node.nodeType === 1)) return together as Element[];
+  // Markup that runs into its neighbour parses apart differently, so each is parsed alone to find the one at fault.
+  const alone = texts.map((text) => parsed(doc, text));
+  return alone.every((one) => one.childNodes.length === 1 && one.firstChild!.nodeType === 1)
+    ? alone.map((one) => one.firstChild as Element)
+    : null;
 }
 
 interface Section {
@@ -55,55 +63,73 @@ function liveSections(holder: Element, before: PageSections): Map<string, Sectio
   return child === null && holder.childNodes.length === found.size ? found : null;
 }
 
-/** A section to patch in place: its live element and either its parsed new markup or its two groups of sections. */
-type Change = { el: Element; next: Element } | { el: Element; text: string; groups: [PageSections, PageSections] };
+/** A section in its new place: a live element that stays, or markup still to parse, which may patch the live one it replaces. */
+type Spot = Element | { at: number; was: Element | undefined };
+
+/** What a patch does in one holder, planned before anything changes; numbers point into the markup to parse. */
+interface Plan {
+  holder: Element;
+  spots: Spot[];
+  /** Groups patched as a whole, each by the markup at its number. */
+  morphs: [Element, number][];
+  gone: Element[];
+  inner: Plan[];
+}
 
 /**
- * Brings a holder's sections from `before` to `after` and answers true, or answers false having
- * changed nothing when the holder no longer holds what was built or a new section's markup is not
- * one element. A section whose markup is unchanged is neither parsed nor walked; one found under
- * its key elsewhere is moved; a changed one is patched, inside its own sections where it has them.
+ * Plans bringing a holder's sections from `before` to `after`, or answers null when the holder no
+ * longer holds what was built. A section whose markup is unchanged is neither parsed nor walked; one
+ * found under its key elsewhere is moved; a changed one is patched, inside its own sections where it
+ * has them. The markup to parse joins `texts`, to be parsed at once when the whole plan is made.
  */
-function patchSections(pieces: Patcher, holder: Element, before: PageSections, after: PageSections): boolean {
+function plan(holder: Element, before: PageSections, after: PageSections, texts: string[]): Plan | null {
   const live = liveSections(holder, before);
-  if (!live) return false;
-  const wanted: Element[] = [];
-  const changes: Change[] = [];
+  if (!live) return null;
+  const todo: Plan = { holder, spots: [], morphs: [], gone: [], inner: [] };
+  const slot = (text: string) => texts.push(text) - 1;
   for (const [i, text] of after.parts.entries()) {
     if (text === '') continue;
     const key = after.keys[i]!;
     const was = live.get(key);
+    live.delete(key);
     const inner = after.inner[i];
     if (was && (was.text === text || (was.inner && inner && was.inner.frame === inner.frame))) {
       // The same holder markup means the same element and key, so the section is patched inside.
-      live.delete(key);
-      wanted.push(was.el);
-      if (was.text !== text) changes.push({ el: was.el, text, groups: [was.inner!, inner!] });
-      continue;
-    }
-    const next = parseSection(holder.ownerDocument, text);
-    if (!next) return false;
-    // A section that changes its element or its key is a new section, as the whole patch would treat it.
-    if (was && next.nodeName === was.el.nodeName && pieces.keyOf(next) === pieces.keyOf(was.el)) {
-      live.delete(key);
-      wanted.push(was.el);
-      changes.push({ el: was.el, next });
-    } else wanted.push(next);
+      todo.spots.push(was.el);
+      if (was.text === text) continue;
+      const within = plan(was.el, was.inner!, inner!, texts);
+      // A group's markup is always its one holder element, so the whole of it can be patched instead.
+      if (within) todo.inner.push(within);
+      else todo.morphs.push([was.el, slot(text)]);
+    } else todo.spots.push({ at: slot(text), was: was?.el });
   }
-  for (const { el } of live.values()) el.remove();
+  todo.gone = [...live.values()].map(({ el }) => el);
+  return todo;
+}
+
+/** Carries out a plan with its markup parsed: the holder's children first, then the sections that changed inside. */
+function apply(pieces: Patcher, todo: Plan, made: readonly Element[]): void {
+  const { holder, morphs, gone } = todo;
+  const wanted = todo.spots.map((spot) => {
+    if (!('at' in spot)) return spot;
+    const next = made[spot.at]!;
+    const { was } = spot;
+    // A section that changes its element or its key is a new section, as the whole patch would treat it.
+    if (was && next.nodeName === was.nodeName && pieces.keyOf(next) === pieces.keyOf(was)) {
+      morphs.push([was, spot.at]);
+      return was;
+    }
+    if (was) gone.push(was);
+    return next;
+  });
+  for (const el of gone) el.remove();
   let cursor = holder.firstElementChild;
   for (const el of wanted) {
     if (el === cursor) cursor = cursor.nextElementSibling;
     else pieces.place(holder, el, cursor);
   }
-  for (const change of changes) {
-    if ('next' in change) pieces.morph(change.el, change.next);
-    else if (!patchSections(pieces, change.el, ...change.groups)) {
-      // A group's markup is always its one holder element, so the whole of it can be patched instead.
-      pieces.morph(change.el, parseSection(holder.ownerDocument, change.text)!);
-    }
-  }
-  return true;
+  for (const [el, at] of morphs) pieces.morph(el, made[at]!);
+  for (const within of todo.inner) apply(pieces, within, made);
 }
 
 /** Brings `live`, the view on the page, from the view built last (`was`, null when unknown) to `now`. */
@@ -112,7 +138,13 @@ export function patchView(pieces: Patcher, live: Element, was: BuiltView | null,
   const [before, after] = [was?.page.sections, now.page.sections];
   if (before && after && was!.className === now.className && before.frame === after.frame) {
     const holder = live.querySelector(`[data-key="${CSS.escape(after.key)}"]`);
-    if (holder && patchSections(pieces, holder, before, after)) return;
+    const texts: string[] = [];
+    const todo = holder && plan(holder, before, after, texts);
+    const made = todo && parseSections(live.ownerDocument, texts);
+    if (todo && made) {
+      apply(pieces, todo, made);
+      return;
+    }
   }
   pieces.morph(live, parseView(live.ownerDocument, now));
 }

@@ -53,6 +53,10 @@ export function startApp(modules: Modules, win: Window, doc: Document): App {
     ...modules,
     win,
     doc,
+    media: {
+      still: win.matchMedia('(prefers-reduced-motion: reduce)'),
+      finePointer: win.matchMedia('(pointer: fine)'),
+    },
     el: elements(doc),
     route: null,
     ui: createUiState(modules.views.DEFAULT_FILTERS),
@@ -80,7 +84,7 @@ export function startApp(modules: Modules, win: Window, doc: Document): App {
   startClock(app);
   win.addEventListener('hashchange', () => go(app));
   // The display marks follow the device's setting, and Profile says so under its switch.
-  win.matchMedia('(prefers-reduced-motion: reduce)').addEventListener('change', () => {
+  app.media.still.addEventListener('change', () => {
     if (app.route) commit(app, { refresh: true });
   });
 

@@ -13,7 +13,7 @@ export function context(app: App): ViewContext {
     now: new Date(),
     loading: store.loading,
     error: store.failed,
-    deviceStill: app.win.matchMedia('(prefers-reduced-motion: reduce)').matches,
+    deviceStill: app.media.still.matches,
     account: {
       configured: auth.configured,
       mode: auth.mode(),

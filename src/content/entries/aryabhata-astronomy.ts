@@ -27,10 +27,5 @@ export const aryabhataAstronomy: EntryRecord = {
     ],
   ],
   related: ['zero-place-value', 'nilakantha-model', 'aryabhata-satellite'],
-  photo: drawing(
-    'aryabhata-astronomy',
-    "A long palm-leaf manuscript on its wooden cover board, seen from above, with rows of Sanskrit syllables in dark ink; below it, a simple diagram of the Sun, a round Earth and the Moon passing into the Earth's cone of shadow.",
-    'A palm-leaf copy of the Aryabhatiya, and a lunar eclipse drawn as Aryabhata explained it.',
-    { contain: true },
-  ),
+  photo: drawing('aryabhata-astronomy', { contain: true }),
 };

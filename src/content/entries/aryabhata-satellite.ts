@@ -24,10 +24,5 @@ export const aryabhataSatellite: EntryRecord = {
     ],
   ],
   related: ['aryabhata-astronomy', 'chandrayaan-1', 'mangalyaan'],
-  photo: drawing(
-    'aryabhata-satellite',
-    'A rounded, many-sided satellite whose flat faces are tiled with dark blue solar cells, with short antennas sticking out near the top, seen slightly from above on a plain ground.',
-    'The 26-sided Aryabhata satellite, built by ISRO near Bangalore and launched in 1975.',
-    { contain: true },
-  ),
+  photo: drawing('aryabhata-satellite', { contain: true }),
 };

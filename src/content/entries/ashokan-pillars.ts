@@ -27,10 +27,5 @@ export const ashokanPillars: EntryRecord = {
     ],
   ],
   related: ['sanchi-stupa', 'delhi-iron-pillar', 'punch-marked-coins'],
-  photo: drawing(
-    'ashokan-pillars',
-    'The lion capital from Sarnath seen from the front: three of its four lions, sitting back to back, on a round slab carved with a wheel between a galloping horse and a bull, resting on an upturned lotus bell.',
-    'The lion capital of an Ashokan pillar from Sarnath, now in the Sarnath Museum.',
-    { contain: true },
-  ),
+  photo: drawing('ashokan-pillars', { contain: true }),
 };

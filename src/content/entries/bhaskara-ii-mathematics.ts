@@ -24,10 +24,5 @@ export const bhaskaraIiMathematics: EntryRecord = {
     ],
   ],
   related: ['mahavira-mathematics', 'madhava-series', 'zero-place-value'],
-  photo: drawing(
-    'bhaskara-ii-mathematics',
-    'A stack of loose paper manuscript leaves on a low wooden book stand, seen from above, the top leaf filled with lines of Sanskrit verse in Devanagari and, inside a ruled box, one worked sum set out in Devanagari numerals: 135 times 12 makes 1620.',
-    'A later manuscript copy of the Lilavati, the arithmetic book Bhaskara II finished in 1150.',
-    { contain: true },
-  ),
+  photo: drawing('bhaskara-ii-mathematics', { contain: true }),
 };

@@ -24,9 +24,5 @@ export const brihadisvaraTemple: EntryRecord = {
     ],
   ],
   related: ['chola-bronzes', 'kailasa-temple', 'mamallapuram'],
-  photo: drawing(
-    'brihadisvara-temple',
-    'The granite tower of the Thanjavur temple seen from its paved courtyard: a steep stepped pyramid of many tiers, lined with small carved shrines and figures, capped by a rounded dome.',
-    'The main tower of the Brihadisvara temple at Thanjavur, Tamil Nadu.',
-  ),
+  photo: drawing('brihadisvara-temple'),
 };

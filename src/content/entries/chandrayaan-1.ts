@@ -24,10 +24,5 @@ export const chandrayaan1: EntryRecord = {
     ],
   ],
   related: ['mangalyaan', 'aryabhata-satellite', 'aryabhata-astronomy'],
-  photo: drawing(
-    'chandrayaan-1',
-    'A box-shaped spacecraft wrapped in gold foil, with a single blue solar panel on one side and a round dish antenna on a short arm, seen from the side on a plain ground.',
-    'The Chandrayaan-1 orbiter, launched by ISRO to the Moon in 2008.',
-    { contain: true },
-  ),
+  photo: drawing('chandrayaan-1', { contain: true }),
 };

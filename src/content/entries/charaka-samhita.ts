@@ -28,10 +28,5 @@ export const charakaSamhita: EntryRecord = {
     ],
   ],
   related: ['sushruta-surgery', 'nalanda', 'panini-grammar'],
-  photo: drawing(
-    'charaka-samhita',
-    'A stack of long, narrow palm-leaf pages on a wooden cover board, with a cord through two holes, the top leaf covered in rows of script, beside a small brass mortar and pestle, a few dried leaves, a green sprig and dried fruits.',
-    'A palm-leaf manuscript of the kind in which medical texts were copied, with a mortar for grinding medicines.',
-    { contain: true },
-  ),
+  photo: drawing('charaka-samhita', { contain: true }),
 };

@@ -27,10 +27,5 @@ export const chaturanga: EntryRecord = {
     ],
   ],
   related: ['aryabhata-astronomy', 'zero-place-value'],
-  photo: drawing(
-    'chaturanga',
-    'A board of eight by eight plain squares seen from slightly above, with two armies of carved wooden pieces, one pale and one dark, on the back rows at either end: king, counsellor, elephants, horses, chariots and a row of foot soldiers.',
-    'A chaturanga board set out with its four kinds of troops, as reconstructed from later sets.',
-    { contain: true },
-  ),
+  photo: drawing('chaturanga', { contain: true }),
 };

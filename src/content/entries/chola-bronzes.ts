@@ -27,10 +27,5 @@ export const cholaBronzes: EntryRecord = {
     ],
   ],
   related: ['brihadisvara-temple', 'mamallapuram', 'delhi-iron-pillar'],
-  photo: drawing(
-    'chola-bronzes',
-    'A bronze of Shiva dancing, seen from the front: four arms, one leg swung across the body, hair flying out sideways, standing on a small figure inside a ring of flames.',
-    'A Chola bronze of Shiva as Nataraja, Lord of the Dance, from Tamil Nadu.',
-    { contain: true },
-  ),
+  photo: drawing('chola-bronzes', { contain: true }),
 };

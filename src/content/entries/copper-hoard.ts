@@ -28,10 +28,5 @@ export const copperHoard: EntryRecord = {
     ],
   ],
   related: ['sanauli-carts', 'ganga-iron'],
-  photo: drawing(
-    'copper-hoard',
-    'Three copper objects laid side by side: a long harpoon with barbs down both edges, a flat human-shaped figure with curved arms and spread legs, and a broad flat axe.',
-    'Copper Hoard objects of the kind found in the Ganga–Yamuna doab.',
-    { contain: true },
-  ),
+  photo: drawing('copper-hoard', { contain: true }),
 };

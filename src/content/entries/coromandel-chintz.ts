@@ -24,10 +24,5 @@ export const coromandelChintz: EntryRecord = {
     ],
   ],
   related: ['chola-bronzes', 'painted-grey-ware'],
-  photo: drawing(
-    'coromandel-chintz',
-    'A large cotton bedcover laid flat, painted with a flowering tree rising from a rocky mound, its winding branches bearing red, blue and green blossoms and small birds, inside a border of flowers.',
-    'A painted cotton palampore, or bedcover, made on the Coromandel Coast for export in the 18th century.',
-    { contain: true },
-  ),
+  photo: drawing('coromandel-chintz', { contain: true }),
 };

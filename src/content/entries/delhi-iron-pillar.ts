@@ -24,10 +24,5 @@ export const delhiIronPillar: EntryRecord = {
     ],
   ],
   related: ['wootz-steel', 'ashokan-pillars', 'qutb-minar'],
-  photo: drawing(
-    'delhi-iron-pillar',
-    'A tall, dark iron pillar with a ribbed bell-shaped top, standing inside a low railing in a stone-paved courtyard, with colonnades of carved stone pillars and a tall, broken arched screen behind it.',
-    'The iron pillar in the Qutb complex at Mehrauli, Delhi.',
-    { position: '50% 40%' },
-  ),
+  photo: drawing('delhi-iron-pillar', { position: '50% 40%' }),
 };

@@ -28,10 +28,5 @@ export const gandharaBuddha: EntryRecord = {
     ],
   ],
   related: ['sanchi-stupa', 'nalanda'],
-  photo: drawing(
-    'gandhara-buddha',
-    'A standing Buddha carved in grey schist, seen from the front, with wavy hair gathered in a topknot, a plain round halo behind the head, the right hand raised palm outward, and a robe falling in deep curved folds, on a small carved pedestal.',
-    'A standing Buddha in grey schist, in the Gandhara style of the Kushan period.',
-    { contain: true },
-  ),
+  photo: drawing('gandhara-buddha', { contain: true }),
 };

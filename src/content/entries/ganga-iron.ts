@@ -28,10 +28,5 @@ export const gangaIron: EntryRecord = {
     ],
   ],
   related: ['painted-grey-ware', 'wootz-steel', 'delhi-iron-pillar'],
-  photo: drawing(
-    'ganga-iron',
-    'A waist-high round clay furnace seen from the side, a clay nozzle at its base joined to two leather bellows, glowing charcoal at its top and lumps of slag beside it.',
-    'A clay furnace of the kind used to smelt iron in the Ganga plain and Vindhya hills.',
-    { contain: true },
-  ),
+  photo: drawing('ganga-iron', { contain: true }),
 };

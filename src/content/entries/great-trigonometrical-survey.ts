@@ -21,10 +21,5 @@ export const greatTrigonometricalSurvey: EntryRecord = {
     ],
   ],
   related: ['jantar-mantar', 'sulba-geometry'],
-  photo: drawing(
-    'great-trigonometrical-survey',
-    'A large brass survey theodolite on a wooden tripod, shown whole from the side, with a wide horizontal circle, an upright circle and a long sighting telescope on top.',
-    'A great theodolite of the kind the survey used to measure angles between distant stations.',
-    { contain: true },
-  ),
+  photo: drawing('great-trigonometrical-survey', { contain: true }),
 };

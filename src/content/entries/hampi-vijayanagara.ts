@@ -28,9 +28,5 @@ export const hampiVijayanagara: EntryRecord = {
     ],
   ],
   related: ['mamallapuram', 'brihadisvara-temple', 'taj-mahal'],
-  photo: drawing(
-    'hampi-vijayanagara',
-    'A small stone shrine shaped like a chariot, with carved stone wheels and a stone elephant in front, standing in a paved temple courtyard, with pillared halls behind it and rounded boulder hills on the horizon.',
-    'The stone chariot in the courtyard of the Vittala temple at Hampi, Karnataka.',
-  ),
+  photo: drawing('hampi-vijayanagara'),
 };

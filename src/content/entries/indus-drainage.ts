@@ -24,9 +24,5 @@ export const indusDrainage: EntryRecord = {
     ],
   ],
   related: ['indus-seals', 'sulba-geometry', 'hampi-vijayanagara'],
-  photo: drawing(
-    'indus-drainage',
-    'A street corner at Mohenjo-daro: a covered street drain of red fired bricks with three cover bricks lifted off to show the water in its channel, and a square brick-lined sump pit where a small drain from a house joins it. Behind stands a brick house wall with a doorway and a clay pipe coming down from an upper-floor bath.',
-    'A street drain with its brick covers at Mohenjo-daro, in present-day Pakistan.',
-  ),
+  photo: drawing('indus-drainage'),
 };

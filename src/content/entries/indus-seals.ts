@@ -24,10 +24,5 @@ export const indusSeals: EntryRecord = {
     ],
   ],
   related: ['indus-drainage', 'panini-grammar', 'punch-marked-coins'],
-  photo: drawing(
-    'indus-seals',
-    'A square white stone seal seen face on, carved with a one-horned bull standing before a small stand, and a row of five Indus signs along the top edge.',
-    'A steatite "unicorn" seal with a line of Indus signs, of the kind found at Mohenjo-daro.',
-    { contain: true },
-  ),
+  photo: drawing('indus-seals', { contain: true }),
 };

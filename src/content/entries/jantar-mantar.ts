@@ -22,9 +22,5 @@ export const jantarMantar: EntryRecord = {
     ['2010', 'UNESCO added the Jantar Mantar at Jaipur to its World Heritage List in 2010.'],
   ],
   related: ['aryabhata-astronomy', 'nilakantha-model', 'great-trigonometrical-survey'],
-  photo: drawing(
-    'jantar-mantar',
-    'The Samrat Yantra at Jaipur seen from the side: a tall triangular stone wall with a staircase up its sloping edge, a small domed kiosk on top and a curved quadrant scale at its foot.',
-    'The great sundial, the Samrat Yantra, at the Jantar Mantar in Jaipur.',
-  ),
+  photo: drawing('jantar-mantar'),
 };

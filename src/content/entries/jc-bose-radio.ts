@@ -21,9 +21,5 @@ export const jcBoseRadio: EntryRecord = {
     ['1897', 'In January 1897 he showed his apparatus and results to the Royal Institution in London.'],
   ],
   related: ['raman-effect', 'aryabhata-satellite', 'mangalyaan'],
-  photo: drawing(
-    'jc-bose-radio',
-    "Bose's microwave apparatus on a wooden table: a metal box transmitter with a short horn on the left, facing a receiving horn on a stand on the right, with wires leading to a round meter.",
-    "J. C. Bose's transmitter and receiver of the 1890s, after the originals at the Bose Institute, Kolkata.",
-  ),
+  photo: drawing('jc-bose-radio'),
 };

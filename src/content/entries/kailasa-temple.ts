@@ -21,9 +21,5 @@ export const kailasaTemple: EntryRecord = {
     ['200,000 t', 'A widely quoted estimate is that about 200,000 tonnes of rock were cut away to free the temple.'],
   ],
   related: ['mamallapuram', 'brihadisvara-temple', 'mahavira-mathematics'],
-  photo: drawing(
-    'kailasa-temple',
-    'The Kailasa temple seen from the rim of its pit: the stepped tower with its domed top, the flat-roofed hall, a rock bridge to the Nandi pavilion and the gateway, with a tall flag pillar and a stone elephant in the court, all cut from the rock and lit against the dark walls of the pit.',
-    'The Kailasa temple at Ellora, Maharashtra, seen from the rock above.',
-  ),
+  photo: drawing('kailasa-temple'),
 };

@@ -24,9 +24,5 @@ export const konarkSunTemple: EntryRecord = {
     ],
   ],
   related: ['brihadisvara-temple', 'qutb-minar'],
-  photo: drawing(
-    'konark-sun-temple',
-    'A dark grey stone temple hall with a three-tiered stepped pyramid roof, seen from the south across a lawn, rising from a high platform whose side is lined with large carved stone wheels, with a stair to its door, stone horses at its eastern end and the ruined base of the sanctum to one side.',
-    'The surviving audience hall of the Sun Temple at Konark, Odisha, on its wheeled platform.',
-  ),
+  photo: drawing('konark-sun-temple'),
 };

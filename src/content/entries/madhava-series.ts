@@ -22,10 +22,5 @@ export const madhavaSeries: EntryRecord = {
     ],
   ],
   related: ['nilakantha-model', 'bhaskara-ii-mathematics', 'aryabhata-astronomy'],
-  photo: drawing(
-    'madhava-series',
-    'A bundle of long, narrow palm-leaf pages between two plain wooden covers, with two leaves drawn out along its cord and lying open above it, each with rows of finely incised Malayalam script.',
-    "A palm-leaf manuscript from Kerala, the kind of book in which the Kerala school's series were copied.",
-    { contain: true },
-  ),
+  photo: drawing('madhava-series', { contain: true }),
 };

@@ -27,10 +27,5 @@ export const mahaviraMathematics: EntryRecord = {
     ],
   ],
   related: ['zero-place-value', 'bhaskara-ii-mathematics'],
-  photo: drawing(
-    'mahavira-mathematics',
-    'A palm-leaf manuscript page seen from above, with a row of Devanagari numerals spelling out the "necklace" number 12345654321, its digits climbing to 6 and falling back to 1.',
-    'A palm-leaf page with Mahavira\'s "necklace" number from the Ganitasarasangraha.',
-    { contain: true },
-  ),
+  photo: drawing('mahavira-mathematics', { contain: true }),
 };

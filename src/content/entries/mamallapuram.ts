@@ -25,9 +25,5 @@ export const mamallapuram: EntryRecord = {
     ['1984', 'The group of monuments at Mamallapuram was listed as a UNESCO World Heritage Site in this year.'],
   ],
   related: ['kailasa-temple', 'brihadisvara-temple', 'chola-bronzes'],
-  photo: drawing(
-    'mamallapuram',
-    'The Five Rathas seen from the sandy ground in front: granite shrines of different shapes, one with a hut-like roof, some with stepped towers, others with long barrel roofs, beside a stone elephant and a seated lion.',
-    'The Five Rathas at Mamallapuram, on the coast of Tamil Nadu.',
-  ),
+  photo: drawing('mamallapuram'),
 };

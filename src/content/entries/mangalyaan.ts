@@ -21,10 +21,5 @@ export const mangalyaan: EntryRecord = {
     ],
   ],
   related: ['chandrayaan-1', 'aryabhata-satellite', 'mysorean-rockets'],
-  photo: drawing(
-    'mangalyaan',
-    'A box-shaped spacecraft wrapped in gold foil, with one long blue solar wing of three panels to one side and a large pale dish antenna on top, seen from the side on a plain ground.',
-    'The Mars Orbiter Mission spacecraft, Mangalyaan, launched by ISRO in 2013.',
-    { contain: true },
-  ),
+  photo: drawing('mangalyaan', { contain: true }),
 };

@@ -22,10 +22,5 @@ export const mysoreanRockets: EntryRecord = {
     ['1,000+', 'More than a thousand unused rockets were dug out of an old well at Nagara in Karnataka in 2018.'],
   ],
   related: ['wootz-steel', 'aryabhata-satellite', 'mangalyaan'],
-  photo: drawing(
-    'mysorean-rockets',
-    'A Mysorean war rocket shown whole, tipped slightly upward: a short, rust-brown iron tube with a fuse at its back end, strapped with leather bands to a long, straight bamboo pole.',
-    'An iron-cased Mysore rocket on its bamboo pole, as used in the 1780s and 1790s.',
-    { contain: true },
-  ),
+  photo: drawing('mysorean-rockets', { contain: true }),
 };

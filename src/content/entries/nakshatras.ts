@@ -27,10 +27,5 @@ export const nakshatras: EntryRecord = {
     ],
   ],
   related: ['vedic-recitation', 'aryabhata-astronomy', 'jantar-mantar'],
-  photo: drawing(
-    'nakshatras',
-    'A round night-sky chart divided into 27 equal wedges, each holding a small pattern of stars, with a crescent Moon on the rim and the tight cluster of the Pleiades at the top.',
-    "The Moon's path divided into 27 nakshatras, with Krittika, the Pleiades, at the head of the old lists.",
-    { contain: true },
-  ),
+  photo: drawing('nakshatras', { contain: true }),
 };

@@ -25,9 +25,5 @@ export const nalanda: EntryRecord = {
     ['2016', 'The excavated ruins of Nalanda were listed as a UNESCO World Heritage Site in 2016.'],
   ],
   related: ['sanchi-stupa', 'charaka-samhita'],
-  photo: drawing(
-    'nalanda',
-    'The red-brick ruins of Nalanda seen from above at an angle: two square monastery courtyards ringed by small cells and, beyond them, a tall stepped brick temple mound with a long stair and corner towers, among lawns under a clear sky.',
-    'The excavated brick monasteries and a temple at Nalanda, Bihar.',
-  ),
+  photo: drawing('nalanda'),
 };

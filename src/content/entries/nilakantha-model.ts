@@ -22,10 +22,5 @@ export const nilakanthaModel: EntryRecord = {
     ['1588', 'Tycho Brahe published a similar scheme, with planets circling a Sun that circles the Earth, in 1588.'],
   ],
   related: ['madhava-series', 'aryabhata-astronomy', 'jantar-mantar'],
-  photo: drawing(
-    'nilakantha-model',
-    'A flat diagram on a plain ground: a small blue Earth at the centre of a dashed circle along which the Sun travels, and five small planets on circles centred on the Sun; the circles of Mars, Jupiter and Saturn are wide enough to take in the Earth.',
-    "Nilakantha's arrangement of about 1500: the five planets circle the Sun, and the Sun circles the Earth.",
-    { contain: true },
-  ),
+  photo: drawing('nilakantha-model', { contain: true }),
 };

@@ -28,10 +28,5 @@ export const paintedGreyWare: EntryRecord = {
     ],
   ],
   related: ['ganga-iron', 'vedic-recitation'],
-  photo: drawing(
-    'painted-grey-ware',
-    'A thin grey bowl and a shallow grey dish, seen from slightly above, painted in black: bands around the rims, rows of short strokes and dots, a wavy line, and sets of small circles on the floor of the dish.',
-    'A Painted Grey Ware bowl and dish of the kind found at Hastinapura and Ahichchhatra.',
-    { contain: true },
-  ),
+  photo: drawing('painted-grey-ware', { contain: true }),
 };

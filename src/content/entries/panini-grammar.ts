@@ -28,10 +28,5 @@ export const paniniGrammar: EntryRecord = {
     ],
   ],
   related: ['vedic-recitation', 'pingala-binary', 'sulba-geometry'],
-  photo: drawing(
-    'panini-grammar',
-    'A long, narrow palm-leaf page seen from above, lying across its two wooden covers, with the first line of the Shiva Sutras, the sounds a i u ṇ, written large in Devanagari at its centre.',
-    "The first of the Shiva Sutras, which set out the sounds for Panini's grammar, on a palm-leaf page.",
-    { contain: true },
-  ),
+  photo: drawing('panini-grammar', { contain: true }),
 };

@@ -28,10 +28,5 @@ export const pingalaBinary: EntryRecord = {
     ],
   ],
   related: ['panini-grammar', 'zero-place-value', 'vedic-recitation'],
-  photo: drawing(
-    'pingala-binary',
-    'A palm-leaf page seen from above, ruled into sixteen columns of four marks each, one column for each pattern of a four-syllable line: an S-shaped sign for a heavy syllable and an upright stroke for a light one, from all heavy at the left to all light at the right.',
-    "The sixteen patterns of a four-syllable line, in the order Pingala's rules give.",
-    { contain: true },
-  ),
+  photo: drawing('pingala-binary', { contain: true }),
 };

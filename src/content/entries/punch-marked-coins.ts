@@ -28,9 +28,5 @@ export const punchMarkedCoins: EntryRecord = {
     ],
   ],
   related: ['ashokan-pillars', 'indus-seals'],
-  photo: drawing(
-    'punch-marked-coins',
-    'Five small silver coins seen face-on, some roughly square and some oblong, each stamped with five crowded, overlapping symbols: a sun, a six-armed sign, a tree in a railing, an elephant and a hill of arches.',
-    'Silver punch-marked coins of the Mauryan era, from north India.',
-  ),
+  photo: drawing('punch-marked-coins'),
 };

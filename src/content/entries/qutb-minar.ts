@@ -22,10 +22,5 @@ export const qutbMinar: EntryRecord = {
     ],
   ],
   related: ['delhi-iron-pillar', 'konark-sun-temple', 'taj-mahal'],
-  photo: drawing(
-    'qutb-minar',
-    'A tall, tapering tower seen from the lawn below: three storeys of red sandstone fluted in rounded and angular ribs, then two of white marble, each storey parted from the next by a projecting balcony, with a ruined stone arch to one side.',
-    'The Qutb Minar in Mehrauli, Delhi, beside the ruins of the Quwwat-ul-Islam mosque.',
-    { position: '50% 30%' },
-  ),
+  photo: drawing('qutb-minar', { position: '50% 30%' }),
 };

@@ -27,9 +27,5 @@ export const ramanEffect: EntryRecord = {
     ],
   ],
   related: ['jc-bose-radio', 'chandrayaan-1', 'aryabhata-satellite'],
-  photo: drawing(
-    'raman-effect',
-    'A round glass flask of clear liquid on a laboratory bench, crossed by a narrow blue-violet beam from a lens and a violet filter, with a faint green glow inside and a small brass spectroscope beside it.',
-    'A beam of light crossing a flask of liquid, as in the 1928 experiments in Calcutta.',
-  ),
+  photo: drawing('raman-effect'),
 };

@@ -28,9 +28,5 @@ export const sanauliCarts: EntryRecord = {
     ],
   ],
   related: ['copper-hoard', 'indus-drainage', 'vedic-recitation'],
-  photo: drawing(
-    'sanauli-carts',
-    'A two-wheeled cart seen from the side, with solid disc wheels studded with rows of copper triangles, a small platform with side screens and a high front, and a long straight pole reaching forward to a yoke.',
-    'A burial cart from Sanauli, Uttar Pradesh, drawn after the description given by its excavators.',
-  ),
+  photo: drawing('sanauli-carts'),
 };

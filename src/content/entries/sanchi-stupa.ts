@@ -25,9 +25,5 @@ export const sanchiStupa: EntryRecord = {
     ['1989', 'The Buddhist monuments at Sanchi were added to the UNESCO World Heritage List in 1989.'],
   ],
   related: ['ashokan-pillars', 'gandhara-buddha', 'nalanda'],
-  photo: drawing(
-    'sanchi-stupa',
-    'The Great Stupa at Sanchi seen from the east: a wide, flattened stone dome on a low terrace, topped by a small square railing and a three-tiered stone parasol and ringed by a plain stone railing, with a carved gateway of two posts and three scroll-ended crossbeams in front.',
-    'The Great Stupa at Sanchi, Madhya Pradesh, with its eastern gateway.',
-  ),
+  photo: drawing('sanchi-stupa'),
 };

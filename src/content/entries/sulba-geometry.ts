@@ -24,9 +24,5 @@ export const sulbaGeometry: EntryRecord = {
     ],
   ],
   related: ['zero-place-value', 'pingala-binary', 'vedic-recitation'],
-  photo: drawing(
-    'sulba-geometry',
-    'A falcon-shaped fire altar seen from directly above on open ground, built of square and oblong bricks in neat rows, with wings spread wide and a tail behind, and beside it a knotted cord pulled round three wooden pegs into a 3, 4, 5 triangle.',
-    'A falcon-shaped brick altar of the kind the Sulba Sutras describe, with a measuring cord and pegs.',
-  ),
+  photo: drawing('sulba-geometry'),
 };

@@ -27,10 +27,5 @@ export const sushrutaSurgery: EntryRecord = {
     ],
   ],
   related: ['charaka-samhita', 'nalanda', 'wootz-steel'],
-  photo: drawing(
-    'sushruta-surgery',
-    "A row of iron surgical tools laid on a striped cloth, seen from above: two slender knives, a hook, two thin probes, a threaded curved needle and cross-shaped forceps whose jaws close like a heron's beak, below a tied bundle of palm-leaf pages.",
-    'Blades, probes and beak-shaped forceps of the kinds the Sushruta Samhita describes.',
-    { contain: true },
-  ),
+  photo: drawing('sushruta-surgery', { contain: true }),
 };

@@ -25,10 +25,5 @@ export const tajMahal: EntryRecord = {
     ['1983', 'UNESCO added the Taj Mahal to its World Heritage List in 1983.'],
   ],
   related: ['qutb-minar', 'jantar-mantar', 'brihadisvara-temple'],
-  photo: drawing(
-    'taj-mahal',
-    'The white marble Taj Mahal seen from the garden to its south: a large onion dome, four smaller domed kiosks and four corner minarets, reflected in a long water channel lined with cypress trees.',
-    'The Taj Mahal at Agra, seen across its garden from the south.',
-    { position: '50% 30%' },
-  ),
+  photo: drawing('taj-mahal', { position: '50% 30%' }),
 };

@@ -27,10 +27,5 @@ export const vedicRecitation: EntryRecord = {
     ],
   ],
   related: ['panini-grammar', 'pingala-binary'],
-  photo: drawing(
-    'vedic-recitation',
-    'A long, narrow paper manuscript page seen flat from above, filled with lines of Devanagari syllables, with small red strokes above and below some syllables marking the pitch accents.',
-    'A page of a Rigveda manuscript with its accents marked in red, of the kind kept in Pune.',
-    { contain: true },
-  ),
+  photo: drawing('vedic-recitation', { contain: true }),
 };

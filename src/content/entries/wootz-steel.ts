@@ -27,9 +27,5 @@ export const wootzSteel: EntryRecord = {
     ],
   ],
   related: ['ganga-iron', 'delhi-iron-pillar', 'mysorean-rockets'],
-  photo: drawing(
-    'wootz-steel',
-    'A small round cake of dark steel beside a broken clay crucible lying on its side, with a curved sword blade behind them whose polished surface shows a wavy pattern of light and dark lines.',
-    'A wootz steel cake, a clay crucible and a watered blade of the kind forged from such steel.',
-  ),
+  photo: drawing('wootz-steel'),
 };

@@ -28,11 +28,6 @@ export const zeroPlaceValue: EntryRecord = {
     ],
   ],
   related: ['aryabhata-astronomy', 'pingala-binary', 'bhaskara-ii-mathematics'],
-  photo: drawing(
-    'zero-place-value',
-    'A carved stone inscription panel seen straight on, with rows of old Indian letters and, picked out in warm light, the numeral 270 written with a small round circle as its zero.',
-    'Numerals with a circle for zero, as carved in a temple inscription at Gwalior in 876 CE.',
-    { contain: true },
-  ),
+  photo: drawing('zero-place-value', { contain: true }),
   featured: true,
 };

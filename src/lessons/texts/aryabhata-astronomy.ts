@@ -48,4 +48,8 @@ export const aryabhataAstronomy: LessonText = {
       "Bhaskara I explained the verses in 629 CE. Brahmagupta, a year earlier, argued against Aryabhata's ideas rather than explaining them.",
     ),
   ],
+  photo: {
+    alt: "A long palm-leaf manuscript on its wooden cover board, seen from above, with rows of Sanskrit syllables in dark ink; below it, a simple diagram of the Sun, a round Earth and the Moon passing into the Earth's cone of shadow.",
+    caption: 'A palm-leaf copy of the Aryabhatiya, and a lunar eclipse drawn as Aryabhata explained it.',
+  },
 };

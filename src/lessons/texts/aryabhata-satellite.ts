@@ -44,4 +44,8 @@ export const aryabhataSatellite: LessonText = {
       'It carried science experiments, but its chief aim was to give ISRO experience in designing, building and running a satellite, which later missions built on.',
     ),
   ],
+  photo: {
+    alt: 'A rounded, many-sided satellite whose flat faces are tiled with dark blue solar cells, with short antennas sticking out near the top, seen slightly from above on a plain ground.',
+    caption: 'The 26-sided Aryabhata satellite, built by ISRO near Bangalore and launched in 1975.',
+  },
 };

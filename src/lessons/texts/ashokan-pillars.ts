@@ -48,4 +48,8 @@ export const ashokanPillars: LessonText = {
       "Firuz Shah Tughlaq moved two pillars in the 14th century but found no one who could read them; Prinsep's work in 1837 unlocked the Brahmi script.",
     ),
   ],
+  photo: {
+    alt: 'The lion capital from Sarnath seen from the front: three of its four lions, sitting back to back, on a round slab carved with a wheel between a galloping horse and a bull, resting on an upturned lotus bell.',
+    caption: 'The lion capital of an Ashokan pillar from Sarnath, now in the Sarnath Museum.',
+  },
 };

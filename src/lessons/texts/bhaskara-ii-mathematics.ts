@@ -44,4 +44,8 @@ export const bhaskaraIiMathematics: LessonText = {
       "It records a gift to a school devoted to Bhaskara's books, which shows how highly they were valued less than 60 years after he wrote them.",
     ),
   ],
+  photo: {
+    alt: 'A stack of loose paper manuscript leaves on a low wooden book stand, seen from above, the top leaf filled with lines of Sanskrit verse in Devanagari and, inside a ruled box, one worked sum set out in Devanagari numerals: 135 times 12 makes 1620.',
+    caption: 'A later manuscript copy of the Lilavati, the arithmetic book Bhaskara II finished in 1150.',
+  },
 };

@@ -44,4 +44,8 @@ export const brihadisvaraTemple: LessonText = {
       'Any solid tower in sunlight casts a shadow, and this one does too. The story shows how legends gather around a building that people find hard to explain.',
     ),
   ],
+  photo: {
+    alt: 'The granite tower of the Thanjavur temple seen from its paved courtyard: a steep stepped pyramid of many tiers, lined with small carved shrines and figures, capped by a rounded dome.',
+    caption: 'The main tower of the Brihadisvara temple at Thanjavur, Tamil Nadu.',
+  },
 };

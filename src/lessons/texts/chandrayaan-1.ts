@@ -44,4 +44,8 @@ export const chandrayaan1: LessonText = {
       'The Moon turns once a month under an orbit that crosses both poles, so every longitude came beneath the craft in turn, including the dark craters near the poles.',
     ),
   ],
+  photo: {
+    alt: 'A box-shaped spacecraft wrapped in gold foil, with a single blue solar panel on one side and a round dish antenna on a short arm, seen from the side on a plain ground.',
+    caption: 'The Chandrayaan-1 orbiter, launched by ISRO to the Moon in 2008.',
+  },
 };

@@ -49,4 +49,9 @@ export const charakaSamhita: LessonText = {
       "Sanskrit manuscripts survive in India, though none from Charaka's time. Because several hands shaped the text over centuries, scholars date each layer on its own, from its language and the works it mentions.",
     ),
   ],
+  photo: {
+    alt: 'A stack of long, narrow palm-leaf pages on a wooden cover board, with a cord through two holes, the top leaf covered in rows of script, beside a small brass mortar and pestle, a few dried leaves, a green sprig and dried fruits.',
+    caption:
+      'A palm-leaf manuscript of the kind in which medical texts were copied, with a mortar for grinding medicines.',
+  },
 };

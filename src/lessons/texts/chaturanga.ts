@@ -45,4 +45,8 @@ export const chaturanga: LessonText = {
       "Seven ivory pieces dug up at Afrasiab, in today's Uzbekistan, date from about the 7th or 8th century and show how far the game had spread along trade routes.",
     ),
   ],
+  photo: {
+    alt: 'A board of eight by eight plain squares seen from slightly above, with two armies of carved wooden pieces, one pale and one dark, on the back rows at either end: king, counsellor, elephants, horses, chariots and a row of foot soldiers.',
+    caption: 'A chaturanga board set out with its four kinds of troops, as reconstructed from later sets.',
+  },
 };

@@ -52,4 +52,8 @@ export const cholaBronzes: LessonText = {
       "The walls list who gave each image, how tall it was by the temple's own cubit, and the weight of the jewels given to it.",
     ),
   ],
+  photo: {
+    alt: 'A bronze of Shiva dancing, seen from the front: four arms, one leg swung across the body, hair flying out sideways, standing on a small figure inside a ring of flames.',
+    caption: 'A Chola bronze of Shiva as Nataraja, Lord of the Dance, from Tamil Nadu.',
+  },
 };

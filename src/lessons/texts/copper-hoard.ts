@@ -53,4 +53,8 @@ export const copperHoard: LessonText = {
       'Anthropomorph means "human-shaped". These flat copper cut-outs with curved arms may have been throwing weapons or objects of worship; no one yet knows.',
     ),
   ],
+  photo: {
+    alt: 'Three copper objects laid side by side: a long harpoon with barbs down both edges, a flat human-shaped figure with curved arms and spread legs, and a broad flat axe.',
+    caption: 'Copper Hoard objects of the kind found in the Ganga–Yamuna doab.',
+  },
 };

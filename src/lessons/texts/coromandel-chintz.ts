@@ -44,4 +44,8 @@ export const coromandelChintz: LessonText = {
       'Wool and silk weavers lost customers to the cheap, colourful Indian cotton and pressed their governments to ban or restrict it.',
     ),
   ],
+  photo: {
+    alt: 'A large cotton bedcover laid flat, painted with a flowering tree rising from a rocky mound, its winding branches bearing red, blue and green blossoms and small birds, inside a border of flowers.',
+    caption: 'A painted cotton palampore, or bedcover, made on the Coromandel Coast for export in the 18th century.',
+  },
 };

@@ -48,4 +48,8 @@ export const delhiIronPillar: LessonText = {
       'The poem praises a king called Chandra; most historians take him to be the Gupta ruler Chandragupta II, who reigned from about 375 to 415 CE.',
     ),
   ],
+  photo: {
+    alt: 'A tall, dark iron pillar with a ribbed bell-shaped top, standing inside a low railing in a stone-paved courtyard, with colonnades of carved stone pillars and a tall, broken arched screen behind it.',
+    caption: 'The iron pillar in the Qutb complex at Mehrauli, Delhi.',
+  },
 };

@@ -45,4 +45,8 @@ export const gandharaBuddha: LessonText = {
       "Kanishka's coins wrote the Bactrian language in Greek letters, so this one says nothing of Greek speech or Greek sculptors; what it proves is that a Buddha image was in use while Kanishka ruled.",
     ),
   ],
+  photo: {
+    alt: 'A standing Buddha carved in grey schist, seen from the front, with wavy hair gathered in a topknot, a plain round halo behind the head, the right hand raised palm outward, and a robe falling in deep curved folds, on a small carved pedestal.',
+    caption: 'A standing Buddha in grey schist, in the Gandhara style of the Kushan period.',
+  },
 };

@@ -49,4 +49,8 @@ export const gangaIron: LessonText = {
       'Charcoal from the same layers as the slag and furnaces was radiocarbon dated. Whether that charcoal is truly as old as the iron is part of the debate.',
     ),
   ],
+  photo: {
+    alt: 'A waist-high round clay furnace seen from the side, a clay nozzle at its base joined to two leather bellows, glowing charcoal at its top and lumps of slag beside it.',
+    caption: 'A clay furnace of the kind used to smelt iron in the Ganga plain and Vindhya hills.',
+  },
 };

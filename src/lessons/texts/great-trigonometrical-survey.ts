@@ -44,4 +44,8 @@ export const greatTrigonometricalSurvey: LessonText = {
       "Radhanath Sikdar, one of the survey's computers, is usually credited with the calculation; Lambton had died in 1823, and Walker led the survey later.",
     ),
   ],
+  photo: {
+    alt: 'A large brass survey theodolite on a wooden tripod, shown whole from the side, with a wide horizontal circle, an upright circle and a long sighting telescope on top.',
+    caption: 'A great theodolite of the kind the survey used to measure angles between distant stations.',
+  },
 };

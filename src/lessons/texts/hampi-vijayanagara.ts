@@ -44,4 +44,8 @@ export const hampiVijayanagara: LessonText = {
       'After the alliance of Deccan sultans won near Talikota, the capital was plundered for months and the court moved elsewhere, leaving the ruins we see today.',
     ),
   ],
+  photo: {
+    alt: 'A small stone shrine shaped like a chariot, with carved stone wheels and a stone elephant in front, standing in a paved temple courtyard, with pillared halls behind it and rounded boulder hills on the horizon.',
+    caption: 'The stone chariot in the courtyard of the Vittala temple at Hampi, Karnataka.',
+  },
 };

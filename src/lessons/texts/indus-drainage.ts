@@ -52,4 +52,8 @@ export const indusDrainage: LessonText = {
       'At Kalibangan, house drains emptied into jars placed in the street. Planning differed from town to town, and the big covered networks belong to cities like Mohenjo-daro.',
     ),
   ],
+  photo: {
+    alt: 'A street corner at Mohenjo-daro: a covered street drain of red fired bricks with three cover bricks lifted off to show the water in its channel, and a square brick-lined sump pit where a small drain from a house joins it. Behind stands a brick house wall with a doorway and a clay pipe coming down from an upper-floor bath.',
+    caption: 'A street drain with its brick covers at Mohenjo-daro, in present-day Pakistan.',
+  },
 };

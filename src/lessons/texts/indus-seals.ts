@@ -52,4 +52,8 @@ export const indusSeals: LessonText = {
       'Thousands of inscriptions survive, but most are about five signs long, and no text pairs the script with a known language, as the Rosetta Stone did for Egyptian.',
     ),
   ],
+  photo: {
+    alt: 'A square white stone seal seen face on, carved with a one-horned bull standing before a small stand, and a row of five Indus signs along the top edge.',
+    caption: 'A steatite "unicorn" seal with a line of Indus signs, of the kind found at Mohenjo-daro.',
+  },
 };

@@ -44,4 +44,8 @@ export const jantarMantar: LessonText = {
       "The Sun is a disc, not a point, so the shadow's edge is fuzzy; that blur is wider than the finest marks on the scale.",
     ),
   ],
+  photo: {
+    alt: 'The Samrat Yantra at Jaipur seen from the side: a tall triangular stone wall with a staircase up its sloping edge, a small domed kiosk on top and a curved quadrant scale at its foot.',
+    caption: 'The great sundial, the Samrat Yantra, at the Jantar Mantar in Jaipur.',
+  },
 };

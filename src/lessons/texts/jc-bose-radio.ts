@@ -44,4 +44,8 @@ export const jcBoseRadio: LessonText = {
       'US patent 755,840, "Detector for electrical disturbances", covered a fine metal point pressed on a galena crystal. His microwave transmitters and horns of the 1890s were never patented.',
     ),
   ],
+  photo: {
+    alt: "Bose's microwave apparatus on a wooden table: a metal box transmitter with a short horn on the left, facing a receiving horn on a stand on the right, with wires leading to a round meter.",
+    caption: "J. C. Bose's transmitter and receiver of the 1890s, after the originals at the Bose Institute, Kolkata.",
+  },
 };

@@ -44,4 +44,8 @@ export const kailasaTemple: LessonText = {
       "The temple takes its name and form from Mount Kailasa in the Himalayas, Shiva's home in Hindu belief, and one panel shows Ravana trying to shake it.",
     ),
   ],
+  photo: {
+    alt: 'The Kailasa temple seen from the rim of its pit: the stepped tower with its domed top, the flat-roofed hall, a rock bridge to the Nandi pavilion and the gateway, with a tall flag pillar and a stone elephant in the court, all cut from the rock and lit against the dark walls of the pit.',
+    caption: 'The Kailasa temple at Ellora, Maharashtra, seen from the rock above.',
+  },
 };

@@ -49,4 +49,8 @@ export const konarkSunTemple: LessonText = {
       'No record from his own reign names the temple; a grant of 1295 by a later king of his family credits a king Narasimha, whom most scholars take to be Narasimhadeva I.',
     ),
   ],
+  photo: {
+    alt: 'A dark grey stone temple hall with a three-tiered stepped pyramid roof, seen from the south across a lawn, rising from a high platform whose side is lined with large carved stone wheels, with a stair to its door, stone horses at its eastern end and the ruined base of the sanctum to one side.',
+    caption: 'The surviving audience hall of the Sun Temple at Konark, Odisha, on its wheeled platform.',
+  },
 };

@@ -49,4 +49,8 @@ export const madhavaSeries: LessonText = {
       'No book by Madhava on the series survives. Later Kerala writers quote verses they say are his and name him, which is how the results are credited to him.',
     ),
   ],
+  photo: {
+    alt: 'A bundle of long, narrow palm-leaf pages between two plain wooden covers, with two leaves drawn out along its cord and lying open above it, each with rows of finely incised Malayalam script.',
+    caption: "A palm-leaf manuscript from Kerala, the kind of book in which the Kerala school's series were copied.",
+  },
 };

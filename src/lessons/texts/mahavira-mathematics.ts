@@ -44,4 +44,8 @@ export const mahaviraMathematics: LessonText = {
       "Mallana's version, the oldest known mathematical work in Telugu, carried Mahavira's methods to readers who did not know Sanskrit.",
     ),
   ],
+  photo: {
+    alt: 'A palm-leaf manuscript page seen from above, with a row of Devanagari numerals spelling out the "necklace" number 12345654321, its digits climbing to 6 and falling back to 1.',
+    caption: 'A palm-leaf page with Mahavira\'s "necklace" number from the Ganitasarasangraha.',
+  },
 };

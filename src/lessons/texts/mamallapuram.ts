@@ -48,4 +48,8 @@ export const mamallapuram: LessonText = {
       'Short inscriptions give royal titles. Where the same title appears in a dated record, the monument can be placed in that reign, though some matches are still disputed.',
     ),
   ],
+  photo: {
+    alt: 'The Five Rathas seen from the sandy ground in front: granite shrines of different shapes, one with a hut-like roof, some with stepped towers, others with long barrel roofs, beside a stone elephant and a seated lion.',
+    caption: 'The Five Rathas at Mamallapuram, on the coast of Tamil Nadu.',
+  },
 };

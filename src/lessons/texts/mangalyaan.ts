@@ -44,4 +44,8 @@ export const mangalyaan: LessonText = {
       'It was designed for six months, but it kept going until a long eclipse in April 2022 drained its battery, and with its fuel used up it could not turn its solar panel back to the Sun.',
     ),
   ],
+  photo: {
+    alt: 'A box-shaped spacecraft wrapped in gold foil, with one long blue solar wing of three panels to one side and a large pale dish antenna on top, seen from the side on a plain ground.',
+    caption: 'The Mars Orbiter Mission spacecraft, Mangalyaan, launched by ISRO in 2013.',
+  },
 };

@@ -44,4 +44,8 @@ export const mysoreanRockets: LessonText = {
       'They came from a well at Nagara, once Bidanur, where Mysore kept a mint and an armoury; the rockets may have been dumped there to keep them from the British.',
     ),
   ],
+  photo: {
+    alt: 'A Mysorean war rocket shown whole, tipped slightly upward: a short, rust-brown iron tube with a fuse at its back end, strapped with leather bands to a long, straight bamboo pole.',
+    caption: 'An iron-cased Mysore rocket on its bamboo pole, as used in the 1780s and 1790s.',
+  },
 };

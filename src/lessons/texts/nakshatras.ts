@@ -49,4 +49,8 @@ export const nakshatras: LessonText = {
       "A month took its name from the nakshatra beside that month's full moon: Chaitra from Chitra (Spica), Kartika from Krittika, Vaishakha from Vishakha.",
     ),
   ],
+  photo: {
+    alt: 'A round night-sky chart divided into 27 equal wedges, each holding a small pattern of stars, with a crescent Moon on the rim and the tight cluster of the Pleiades at the top.',
+    caption: "The Moon's path divided into 27 nakshatras, with Krittika, the Pleiades, at the head of the old lists.",
+  },
 };

@@ -48,4 +48,8 @@ export const nalanda: LessonText = {
       'It records that Balaputradeva, a king from Southeast Asia, built a monastery at Nalanda and that Devapala granted villages for its upkeep.',
     ),
   ],
+  photo: {
+    alt: 'The red-brick ruins of Nalanda seen from above at an angle: two square monastery courtyards ringed by small cells and, beyond them, a tall stepped brick temple mound with a long stair and corner towers, among lawns under a clear sky.',
+    caption: 'The excavated brick monasteries and a temple at Nalanda, Bihar.',
+  },
 };

@@ -48,4 +48,8 @@ export const nilakanthaModel: LessonText = {
       'Its opening and closing verses hide day-counts in words, one for the day he began and one for the day he finished; worked out, they place the work in 1500 to 1501.',
     ),
   ],
+  photo: {
+    alt: 'A flat diagram on a plain ground: a small blue Earth at the centre of a dashed circle along which the Sun travels, and five small planets on circles centred on the Sun; the circles of Mars, Jupiter and Saturn are wide enough to take in the Earth.',
+    caption: "Nilakantha's arrangement of about 1500: the five planets circle the Sun, and the Sun circles the Earth.",
+  },
 };

@@ -48,4 +48,8 @@ export const paintedGreyWare: LessonText = {
       'Layers build up over time, so the polished black ware above is later and the ochre-coloured pottery below is older. That placed the grey ware between them.',
     ),
   ],
+  photo: {
+    alt: 'A thin grey bowl and a shallow grey dish, seen from slightly above, painted in black: bands around the rims, rows of short strokes and dots, a wavy line, and sets of small circles on the floor of the dish.',
+    caption: 'A Painted Grey Ware bowl and dish of the kind found at Hastinapura and Ahichchhatra.',
+  },
 };

@@ -49,4 +49,8 @@ export const paniniGrammar: LessonText = {
       'Like a formal grammar for a programming language, a limited set of rules applied in order can produce any number of correct forms.',
     ),
   ],
+  photo: {
+    alt: 'A long, narrow palm-leaf page seen from above, lying across its two wooden covers, with the first line of the Shiva Sutras, the sounds a i u ṇ, written large in Devanagari at its centre.',
+    caption: "The first of the Shiva Sutras, which set out the sounds for Panini's grammar, on a palm-leaf page.",
+  },
 };

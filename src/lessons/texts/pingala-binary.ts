@@ -45,4 +45,8 @@ export const pingalaBinary: LessonText = {
       "Halayudha's 10th-century commentary arranged the counts of patterns in a triangle of numbers, centuries before Pascal wrote about it in France.",
     ),
   ],
+  photo: {
+    alt: 'A palm-leaf page seen from above, ruled into sixteen columns of four marks each, one column for each pattern of a four-syllable line: an S-shaped sign for a heavy syllable and an upright stroke for a light one, from all heavy at the left to all light at the right.',
+    caption: "The sixteen patterns of a four-syllable line, in the order Pingala's rules give.",
+  },
 };

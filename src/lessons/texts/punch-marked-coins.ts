@@ -45,4 +45,8 @@ export const punchMarkedCoins: LessonText = {
       'Coins lose a little metal as they pass from hand to hand, so the average weight of a group shows roughly how long it had been in use.',
     ),
   ],
+  photo: {
+    alt: 'Five small silver coins seen face-on, some roughly square and some oblong, each stamped with five crowded, overlapping symbols: a sun, a six-armed sign, a tree in a railing, an elephant and a hill of arches.',
+    caption: 'Silver punch-marked coins of the Mauryan era, from north India.',
+  },
 };

@@ -44,4 +44,8 @@ export const qutbMinar: LessonText = {
       "The bands name the rulers who built it and record the repairs of Firuz Shah Tughlaq and Sikandar Lodi, so the walls themselves tell the tower's history.",
     ),
   ],
+  photo: {
+    alt: 'A tall, tapering tower seen from the lawn below: three storeys of red sandstone fluted in rounded and angular ribs, then two of white marble, each storey parted from the next by a projecting balcony, with a ruined stone arch to one side.',
+    caption: 'The Qutb Minar in Mehrauli, Delhi, beside the ruins of the Quwwat-ul-Islam mosque.',
+  },
 };

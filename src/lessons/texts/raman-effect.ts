@@ -44,4 +44,8 @@ export const ramanEffect: LessonText = {
       'Chemists compare the pattern of shifts from a sample with the patterns of known substances to tell what it is made of, often without opening its glass container.',
     ),
   ],
+  photo: {
+    alt: 'A round glass flask of clear liquid on a laboratory bench, crossed by a narrow blue-violet beam from a lens and a violet filter, with a faint green glow inside and a small brass spectroscope beside it.',
+    caption: 'A beam of light crossing a flask of liquid, as in the 1928 experiments in Calcutta.',
+  },
 };

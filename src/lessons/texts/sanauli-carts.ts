@@ -53,4 +53,8 @@ export const sanauliCarts: LessonText = {
       'The weapons and armour buried with the dead are why many archaeologists describe the people of Sanauli as a warrior elite.',
     ),
   ],
+  photo: {
+    alt: 'A two-wheeled cart seen from the side, with solid disc wheels studded with rows of copper triangles, a small platform with side screens and a high front, and a long straight pole reaching forward to a yoke.',
+    caption: 'A burial cart from Sanauli, Uttar Pradesh, drawn after the description given by its excavators.',
+  },
 };

@@ -44,4 +44,8 @@ export const sanchiStupa: LessonText = {
       'Many donor inscriptions at Sanchi end with the same word, meaning "gift"; spotting it gave Prinsep a foothold for working out Brahmi letters in 1837.',
     ),
   ],
+  photo: {
+    alt: 'The Great Stupa at Sanchi seen from the east: a wide, flattened stone dome on a low terrace, topped by a small square railing and a three-tiered stone parasol and ringed by a plain stone railing, with a carved gateway of two posts and three scroll-ended crossbeams in front.',
+    caption: 'The Great Stupa at Sanchi, Madhya Pradesh, with its eastern gateway.',
+  },
 };

@@ -44,4 +44,8 @@ export const sulbaGeometry: LessonText = {
       'Because 9 + 16 = 25, the squares on the two shorter sides add up to the square on the longest, and the angle between the short sides is a right angle.',
     ),
   ],
+  photo: {
+    alt: 'A falcon-shaped fire altar seen from directly above on open ground, built of square and oblong bricks in neat rows, with wings spread wide and a tail behind, and beside it a knotted cord pulled round three wooden pegs into a 3, 4, 5 triangle.',
+    caption: 'A falcon-shaped brick altar of the kind the Sulba Sutras describe, with a measuring cord and pegs.',
+  },
 };

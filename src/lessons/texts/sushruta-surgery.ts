@@ -45,4 +45,8 @@ export const sushrutaSurgery: LessonText = {
       'Editors revised and added to the work, and its final section came later, so different parts belong to different centuries.',
     ),
   ],
+  photo: {
+    alt: "A row of iron surgical tools laid on a striped cloth, seen from above: two slender knives, a hook, two thin probes, a threaded curved needle and cross-shaped forceps whose jaws close like a heron's beak, below a tied bundle of palm-leaf pages.",
+    caption: 'Blades, probes and beak-shaped forceps of the kinds the Sushruta Samhita describes.',
+  },
 };

@@ -48,4 +48,8 @@ export const tajMahal: LessonText = {
       'Amanat Khan signed the Quranic inscriptions inside the domed hall and dated them 1638, which also helps historians date the building work.',
     ),
   ],
+  photo: {
+    alt: 'The white marble Taj Mahal seen from the garden to its south: a large onion dome, four smaller domed kiosks and four corner minarets, reflected in a long water channel lined with cypress trees.',
+    caption: 'The Taj Mahal at Agra, seen across its garden from the south.',
+  },
 };

@@ -49,4 +49,8 @@ export const vedicRecitation: LessonText = {
       'The hymns were passed on by mouth for well over two thousand years before the oldest copies that survive were written, in the 11th century CE.',
     ),
   ],
+  photo: {
+    alt: 'A long, narrow paper manuscript page seen flat from above, filled with lines of Devanagari syllables, with small red strokes above and below some syllables marking the pitch accents.',
+    caption: 'A page of a Rigveda manuscript with its accents marked in red, of the kind kept in Pune.',
+  },
 };

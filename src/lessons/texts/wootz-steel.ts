@@ -48,4 +48,8 @@ export const wootzSteel: LessonText = {
       'Beads of steel caught in a broken crucible are waste from making steel on the spot. The Mel-siruvalur pieces were surface finds, though, so they show how the steel was made rather than when.',
     ),
   ],
+  photo: {
+    alt: 'A small round cake of dark steel beside a broken clay crucible lying on its side, with a curved sword blade behind them whose polished surface shows a wavy pattern of light and dark lines.',
+    caption: 'A wootz steel cake, a clay crucible and a watered blade of the kind forged from such steel.',
+  },
 };

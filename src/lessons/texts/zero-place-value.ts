@@ -45,4 +45,8 @@ export const zeroPlaceValue: LessonText = {
       'Scholars such as al-Khwarizmi wrote about Indian reckoning in Arabic, and those works, later put into Latin, carried the system into Europe.',
     ),
   ],
+  photo: {
+    alt: 'A carved stone inscription panel seen straight on, with rows of old Indian letters and, picked out in warm light, the numeral 270 written with a small round circle as its zero.',
+    caption: 'Numerals with a circle for zero, as carved in a temple inscription at Gwalior in 876 CE.',
+  },
 };

@@ -250,6 +250,12 @@ const CONTROL_PAIRS: Record<string, ControlPair> = {
     },
     after: { '#o1': { checked: true }, '#o2': { checked: false } },
   },
+  'a field inside markup built the same as before still shows the build': {
+    from: '<form><p>Name</p><input id="n" value=""></form>',
+    to: '<form><p>Name</p><input id="n" value=""></form>',
+    act: typeInto('#n', 'typed', false),
+    after: { '#n': { value: '', same: true } },
+  },
   'a text area without the focus shows the build': {
     from: '<textarea id="note">old</textarea>',
     to: '<textarea id="note">new</textarea>',

@@ -16,6 +16,14 @@ export function keyOf(child: Node): string | null {
 }
 
 const CONTROLS = new Set(['INPUT', 'TEXTAREA', 'SELECT']);
+const HAS_CONTROL = 'input, textarea, select';
+
+/**
+ * Whether the live element already is what was built, so nothing inside it needs walking. A form
+ * control shows what its properties hold, which its markup may not say, so one is always walked.
+ */
+const alreadyBuilt = (live: Element, next: Element) =>
+  live.isEqualNode(next) && !CONTROLS.has(next.nodeName) && next.querySelector(HAS_CONTROL) === null;
 
 /** The same element name, or both text, or both comments. */
 const sameKind = (a: Node, b: Node) => a.nodeType === b.nodeType && a.nodeName === b.nodeName;
@@ -115,8 +123,10 @@ function patch(from: Element, to: Element, held: Held): void {
       if (key) keyed.delete(key);
       if (candidate === cursor) cursor = cursor.nextSibling;
       else place(from, candidate, cursor);
-      if (candidate.nodeType === ELEMENT) patch(candidate as Element, next as Element, held);
-      else if (candidate.nodeValue !== next.nodeValue) candidate.nodeValue = next.nodeValue;
+      if (candidate.nodeType !== ELEMENT) {
+        if (candidate.nodeValue !== next.nodeValue) candidate.nodeValue = next.nodeValue;
+      } else if (!alreadyBuilt(candidate as Element, next as Element))
+        patch(candidate as Element, next as Element, held);
     } else {
       from.insertBefore(next, cursor);
     }

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { Kalpor } from '../../content/module';
+import { Kalpor } from '../../testing/with-lessons';
 import type { Invention } from '../../types';
 import { photoWell } from './photo';
 import { element } from './testing/dom';

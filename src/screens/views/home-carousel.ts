@@ -20,8 +20,17 @@ export function createCarousel({ content, pieces, controls, order }: ViewKit) {
     return html`${controls.meter(read, CARDS)}<span class="c-steps"><span>${read} of ${CARDS} cards</span><span>Quiz</span></span>`;
   };
 
+  // The picture and the text are sections of the card, so a new count or mark is written without the picture.
   const card = (ctx: ViewContext, { inv, kind }: ContinueItem): Markup =>
-    html`<a class="c-card" href="#/invention/${inv.id}" data-key="c-${inv.id}">${pieces.photo(inv, { cls: 'c-photo', thumb: true })}<span class="c-body"><span class="c-name">${inv.name}</span><span class="c-meta">${content.categoryName(inv.category)}, ${inv.date}</span>${kind === 'progress' ? progress(ctx, inv.id) : ''}${kind ? pieces.pill(kind) : ''}</span></a>`;
+    pieces.sections(
+      'c-card',
+      [
+        pieces.photo(inv, { cls: 'c-photo', thumb: true }),
+        html`<span class="c-body"><span class="c-name">${inv.name}</span><span class="c-meta">${content.categoryName(inv.category)}, ${inv.date}</span>${kind === 'progress' ? progress(ctx, inv.id) : ''}${kind ? pieces.pill(kind) : ''}</span>`,
+      ],
+      `c-${inv.id}`,
+      { tag: 'a', attributes: html` href="#/invention/${inv.id}"` },
+    );
 
   const placeholder = (n: number): Markup =>
     html`<div class="c-card c-skel" data-key="c-skel-${n}" aria-hidden="true"><span class="skel c-skel-photo"></span><span class="c-body"><span class="skel skel-bar" style="width: 80%"></span><span class="skel skel-bar" style="width: 50%"></span></span></div>`;

@@ -16,8 +16,17 @@ export function createInventionGrid({ content, pieces, controls, order }: ViewKi
     return pool.slice(0, TILE_COUNT);
   };
 
+  // The link and the bookmark are sections of the tile, so a bookmark is written without the picture.
   const tile = (ctx: ViewContext, inv: Invention): Markup =>
-    html`<li class="tile" data-key="tile-${inv.id}" data-flip="tile-${inv.id}"><a class="tile-link" href="#/invention/${inv.id}">${pieces.photo(inv, { cls: 'sq', thumb: true })}<span class="tile-name">${inv.name}</span><span class="tile-date">${inv.date}</span></a><span class="tile-save">${pieces.bookmark(inv, ctx, 'over')}</span></li>`;
+    pieces.sections(
+      'tile',
+      [
+        html`<a class="tile-link" href="#/invention/${inv.id}">${pieces.photo(inv, { cls: 'sq', thumb: true })}<span class="tile-name">${inv.name}</span><span class="tile-date">${inv.date}</span></a>`,
+        html`<span class="tile-save">${pieces.bookmark(inv, ctx, 'over')}</span>`,
+      ],
+      `tile-${inv.id}`,
+      { tag: 'li', attributes: html` data-flip="tile-${inv.id}"` },
+    );
 
   const placeholder = (n: number): Markup =>
     html`<li class="tile tile-skel" data-key="tile-skel-${n}" aria-hidden="true"><span class="skel tile-skel-photo"></span><span class="skel skel-bar" style="width: 80%"></span><span class="skel skel-bar" style="width: 40%"></span></li>`;

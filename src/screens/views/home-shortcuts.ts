@@ -7,8 +7,17 @@ export function createShortcuts({ content, pieces }: ViewKit) {
   const face = (icon: string, label: Markup | string): Markup =>
     html`<span class="shortcut-disc">${pieces.icon(icon)}</span><span class="shortcut-label">${label}</span>`;
 
+  // The disc and the label are sections of their own, so a new count is written without the drawing.
   const tile = (icon: string, href: string, label: Markup | string): Markup =>
-    html`<a class="shortcut" href="${href}" data-key="sc-${icon}">${face(icon, label)}</a>`;
+    pieces.sections(
+      'shortcut',
+      [
+        html`<span class="shortcut-disc">${pieces.icon(icon)}</span>`,
+        html`<span class="shortcut-label">${label}</span>`,
+      ],
+      `sc-${icon}`,
+      { tag: 'a', attributes: html` href="${href}"` },
+    );
 
   const savedLabel = (ctx: ViewContext): Markup | string =>
     ctx.loading || ctx.error ? 'Saved' : html`Saved <span class="shortcut-count">${ctx.f.saved}</span>`;
@@ -24,5 +33,15 @@ export function createShortcuts({ content, pieces }: ViewKit) {
   };
 
   return (ctx: ViewContext): Markup =>
-    html`<nav class="shortcuts" aria-label="Shortcuts" data-key="shortcuts">${tile('explore', '#/explore', 'Explore')}${tile('timeline', '#/timeline', 'Timeline')}${tile('saved', '#/saved', savedLabel(ctx))}${revise(ctx)}</nav>`;
+    pieces.sections(
+      'shortcuts',
+      [
+        tile('explore', '#/explore', 'Explore'),
+        tile('timeline', '#/timeline', 'Timeline'),
+        tile('saved', '#/saved', savedLabel(ctx)),
+        revise(ctx),
+      ],
+      'shortcuts',
+      { tag: 'nav', attributes: html` aria-label="Shortcuts"` },
+    );
 }
