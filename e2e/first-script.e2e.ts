@@ -84,6 +84,18 @@ test.describe("the page's first script", () => {
     await expect(page.getByText(LESSONS[id].summary)).toBeVisible();
   });
 
+  test('a detail opened first fetches its picture while its scripts come', async ({ page }) => {
+    await asGuest(page);
+    const release = await holdLaterScripts(page);
+    const picture = page.waitForRequest(/\/assets\/img\/wootz-steel\.jpg$/);
+    // The held scripts keep the page from its load event.
+    await page.goto('./#/invention/wootz-steel', { waitUntil: 'commit' });
+    await picture;
+    await expect(page.getByRole('heading', { level: 1 })).toHaveCount(0);
+    release();
+    await expect(page.getByText(LESSONS['wootz-steel'].summary)).toBeVisible();
+  });
+
   // A visit that opens on another screen asks for what that screen needs beside the stylesheets.
   for (const [address, early] of [
     ['#/home', []],

@@ -683,6 +683,8 @@ export interface KalporUIApi {
   rangesText(set: ReadonlySet<Century>): string;
   centuryName(c: Century): string;
   photo(inv: Invention, options?: { cls?: string; thumb?: boolean }): Markup;
+  /** The address of an entry's picture at full size. */
+  fullPicture(id: string): string;
   readonly failed: Set<string>;
   status(state: ProgressState, id: string): EntryStatus;
   pill(kind: PillKind | null | undefined): Markup;

@@ -65,7 +65,12 @@ function mountWhenReady(app: App, direction: Direction, wanted: 'screens' | 'les
   // Asked for again after a failure, as the connection may be back; a second failure says so.
   if (app.scripts.get(wanted) === 'failed') app.scripts.delete(wanted);
   loadScript(app, wanted);
-  const route = app.route;
+  const route = app.route!;
+  // A detail shows its picture first and largest: it is fetched while the screen's scripts come.
+  if (route.name === 'invention' && app.content.BY_ID.has(route.id ?? '')) {
+    const picture = app.doc.createElement('img');
+    picture.src = app.pieces.fullPicture(route.id!);
+  }
   const again = () => {
     if (app.route === route) mount(app, direction);
   };

@@ -9,7 +9,7 @@ import { icon } from './icons';
 import { esc, html, join, sections } from './markup';
 import { keyOf, morph, place, syncAttributes } from './morph';
 import { sampleNotice } from './notice';
-import { photoWell } from './photo';
+import { fullPicture, photoWell } from './photo';
 import { pill, status } from './pills';
 import { entryRow } from './rows';
 import { centuryStrip } from './strip';
@@ -41,6 +41,7 @@ export function createUI({ content, search }: UIDependencies): KalporUIApi {
     rangesText,
     centuryName,
     photo,
+    fullPicture,
     failed,
     status,
     pill,

@@ -20,9 +20,12 @@ const SHOWN_AT: Record<string, string> = {
   'art-photo': '220px',
 };
 
+/** The address of an entry's picture at full size, as a detail or a lesson shows it. */
+export const fullPicture = (id: string): string => `assets/img/${id}.jpg`;
+
 /** The picture's address and, for a small well, its thumbnail with the full picture for dense screens. */
 function sources(id: string, cls: string, thumb: boolean): Markup {
-  const full = `assets/img/${id}.jpg`;
+  const full = fullPicture(id);
   if (!thumb) return html`src="${full}"`;
   const small = `assets/img/thumb/${id}.jpg`;
   return html`src="${small}" srcset="${small} 560w, ${full} 1200w" sizes="${SHOWN_AT[cls] ?? '280px'}"`;
