@@ -66,6 +66,8 @@ test.describe("the page's first script", () => {
     await page.locator('#tabbar').getByRole('link', { name: 'Explore' }).click();
     await expect(page).toHaveURL(/#\/explore$/);
     await expect(page).toHaveTitle('Home | Kalpor');
+    // The tab bar answers at once.
+    await expect(page.locator('#tabbar [data-tab="explore"]')).toHaveAttribute('aria-current', 'page');
     release();
     await expect(page).toHaveTitle('Explore | Kalpor');
     for (const [tab, title] of [

@@ -82,6 +82,8 @@ export function mount(app: App, direction: Direction): void {
   applyPrefs(app);
   const wanted = awaiting(app);
   if (wanted) {
+    // The tab bar answers the tap at once, and a first screen still to come starts on its own tab.
+    tabBar(app);
     mountWhenReady(app, direction, wanted);
     return;
   }
@@ -133,6 +135,11 @@ export function chrome(app: App, title: string): void {
   // Writing the page title reaches the browser's own window even when the text is the same.
   const pageTitle = `${title} | Kalpor`;
   if (app.doc.title !== pageTitle) app.doc.title = pageTitle;
+  tabBar(app);
+}
+
+/** The tab bar marks the route's tab, written only when it changes. */
+function tabBar(app: App): void {
   const slot = TABS.indexOf(app.route!.name);
   app.el.screen.classList.toggle('no-tabs', slot < 0);
   app.el.tabbar.querySelectorAll('a[data-tab]').forEach((link, i) => {
