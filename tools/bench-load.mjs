@@ -1,6 +1,6 @@
-// The load rows of `npm run bench`: Lighthouse's first paint, largest paint and blocking time of Home,
-// Explore and an entry's detail, each against its static copy (the same screen's markup and styles with
-// no script), under both of Lighthouse's throttlings. Run alone (`node tools/bench-load.mjs [dir] [runs]`)
+// The load rows of `npm run bench`: Lighthouse's first paint, largest paint, blocking time and longest
+// task before the largest paint of Home, Explore and an entry's detail, each against its static copy
+// (the same screen's markup and styles with no script), under both of Lighthouse's throttlings. Run alone (`node tools/bench-load.mjs [dir] [runs]`)
 // it measures a build already made, dist/ unless told another folder.
 import { cp, mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -23,7 +23,7 @@ export const LOAD_PAGES = [
 ];
 
 /** @type {(keyof Figures)[]} */
-const FIGURES = ['lcp', 'fcp', 'tbt', 'bytes'];
+const FIGURES = ['lcp', 'fcp', 'tbt', 'longest', 'bytes'];
 /** @type {Throttling[]} */
 const METHODS = ['devtools', 'simulate'];
 
@@ -85,7 +85,8 @@ export function loadRow(name, method, app, still) {
   const unit = name === 'bytes' ? (x) => `${(x / 1024).toFixed(0)} KB` : (x) => `${x.toFixed(0)} ms`;
   // A ratio to a near-zero figure (a static copy blocks for a millisecond or none) says nothing.
   const ratio = still >= 10 ? (app / still).toFixed(3) : '';
-  return `| ${name} (${method}) | ${unit(app)} | ${unit(still)} | ${ratio} |`;
+  const label = name === 'longest' ? 'longest task before lcp' : name;
+  return `| ${label} (${method}) | ${unit(app)} | ${unit(still)} | ${ratio} |`;
 }
 
 /**

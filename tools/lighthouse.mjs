@@ -8,7 +8,7 @@ import lighthouse from 'lighthouse';
 import { requiredChromium } from './chromium.mjs';
 
 /** @typedef {'simulate' | 'devtools'} Throttling */
-/** @typedef {Record<keyof typeof AUDITS, number>} Figures */
+/** @typedef {Record<keyof typeof AUDITS | 'longest', number>} Figures */
 
 const AUDITS = {
   fcp: 'first-contentful-paint',
@@ -73,6 +73,20 @@ async function enterAsGuest(port, origin) {
 }
 
 /**
+ * The longest main-thread task that began before the largest paint, from Lighthouse's list of
+ * tasks of 50 ms or more (0 when there was none): the page's scripts and the browser's own style
+ * and layout alike, so that the app's is read against what its static copy costs the browser.
+ * @param {Record<string, { details?: unknown }>} audits
+ * @param {number} lcp
+ */
+function longestTaskBefore(audits, lcp) {
+  const { items = [] } = /** @type {{ items?: { startTime: number, duration: number }[] }} */ (
+    audits['long-tasks']?.details ?? {}
+  );
+  return Math.max(0, ...items.filter((task) => task.startTime < lcp).map((task) => task.duration));
+}
+
+/**
  * One Lighthouse performance run.
  * @param {string} url
  * @param {Throttling} method
@@ -92,9 +106,10 @@ export async function lighthouseRun(url, method) {
     });
     if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
     const audits = result.lhr.audits;
-    return /** @type {Figures} */ (
-      Object.fromEntries(Object.entries(AUDITS).map(([name, id]) => [name, audits[id]?.numericValue ?? NaN]))
+    const figures = Object.fromEntries(
+      Object.entries(AUDITS).map(([name, id]) => [name, audits[id]?.numericValue ?? NaN]),
     );
+    return /** @type {Figures} */ ({ ...figures, longest: longestTaskBefore(audits, figures.lcp ?? Infinity) });
   } finally {
     await chrome.close();
   }
