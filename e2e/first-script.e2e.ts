@@ -53,6 +53,8 @@ test.describe("the page's first script", () => {
     await expect
       .poll(() => scripts.sort())
       .toEqual(['/scripts/lessons.js', '/scripts/review.js', '/scripts/screens.js']);
+    // The other screens' script publishes its module too, once it has come.
+    await expect.poll(() => page.evaluate(() => typeof window.KalporScreens)).toBe('object');
   });
 
   test('opens the tab tapped before the later scripts come once they do, then every tab and a detail on the first tap', async ({

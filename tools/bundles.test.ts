@@ -10,6 +10,7 @@ describe('which script owns a source file', () => {
     ['src/progress/store.ts', 'store'],
     ['src/screens/ui/morph.ts', 'ui'],
     ['src/screens/views/home.ts', 'views'],
+    ['src/screens/others/explore.ts', 'screens'],
     ['src/shell/routes.ts', 'app'],
     ['src/lessons/texts/nalanda.ts', 'lessons'],
     ['src/review/rate.ts', 'review'],
@@ -37,9 +38,9 @@ describe('which script owns a source file', () => {
       'src/content/collection.ts',
     ]);
     expect(foreignInputs('app', ['src/shell/start-up.ts', 'src/offline/worker.ts'])).toEqual(['src/offline/worker.ts']);
-    expect(
-      foreignInputs('views', ['src/screens/views/explore.ts', 'node_modules/minisearch/dist/es/index.js']),
-    ).toEqual(['node_modules/minisearch/dist/es/index.js']);
+    expect(foreignInputs('views', ['src/screens/views/home.ts', 'node_modules/minisearch/dist/es/index.js'])).toEqual([
+      'node_modules/minisearch/dist/es/index.js',
+    ]);
   });
 });
 
