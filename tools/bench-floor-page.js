@@ -3,7 +3,7 @@
 // changes again with nothing else: what the browser alone needs for them. Both name nodes by one walk.
 (() => {
   /** The events whose dispatch is recorded, and replayed, apart from what follows it. */
-  const TYPES = ['pointerdown', 'pointerup', 'keydown', 'input', 'click', 'submit'];
+  const TYPES = ['pointerdown', 'pointerup', 'keydown', 'input', 'click', 'change', 'submit'];
   const SVG = 'http://www.w3.org/2000/svg';
   const SHOWN = NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT | NodeFilter.SHOW_COMMENT;
 
@@ -97,8 +97,8 @@
         return found;
       };
       /** @typedef {{ type: string | null, records: MutationRecord[], focus: Element | null }} Seen */
-      /** @type {{ seen: Seen[], prevented: string[] }} */
-      let group = { seen: [], prevented: [] };
+      /** @type {{ seen: Seen[], prevented: string[], last: string | null }} */
+      let group = { seen: [], prevented: [], last: null };
       let focused = document.activeElement;
       // Registered after the app's own listeners and on the window, so it runs once they are done.
       for (const type of TYPES) {
@@ -109,6 +109,7 @@
             group.seen.push({ type, records, focus: focused });
           }
           if (event.defaultPrevented && !group.prevented.includes(type)) group.prevented.push(type);
+          group.last = type;
         });
       }
 
@@ -191,8 +192,8 @@
           ops: s.records.filter((record) => kept(record.target)).map(op),
           focus: s.focus && s.focus !== document.body ? (ids.get(s.focus) ?? null) : null,
         }));
-        const closed = { parts, nodes, prevented: group.prevented };
-        group = { seen: [], prevented: [] };
+        const closed = { parts, nodes, prevented: group.prevented, last: group.last };
+        group = { seen: [], prevented: [], last: null };
         return closed;
       };
 
@@ -235,7 +236,7 @@
       const focusOn = (id) => {
         const want = id === null ? null : /** @type {HTMLElement} */ (nodes[id]);
         const active = /** @type {HTMLElement | null} */ (document.activeElement);
-        if (want && active !== want) want.focus();
+        if (want && active !== want) want.focus({ preventScroll: true });
         else if (!want && active && active !== document.body) active.blur();
       };
       /** @param {Ready} group @param {FloorOp} op */
@@ -284,11 +285,12 @@
             const group = groups[at];
             if (!group) return;
             if (group.prevented.includes(type)) event.preventDefault();
-            if (!group.started) {
+            if (group.parts[group.next]?.type === type) run(group, group.parts[group.next++]);
+            // What followed the input's last event on the app follows it here, a frame later.
+            if (type === group.last && !group.started) {
               group.started = true;
               requestAnimationFrame(() => rest(group));
             }
-            if (group.parts[group.next]?.type === type) run(group, group.parts[group.next++]);
           },
           { capture: true },
         );

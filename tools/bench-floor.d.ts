@@ -34,6 +34,8 @@ interface FloorGroup {
   nodes: FloorNode[];
   /** The event types whose default action the app prevented. */
   prevented: string[];
+  /** The last of those event types the step dispatched: what the app did after the step came after it. */
+  last: string | null;
 }
 
 /** The field that had the focus when the copy was taken, with what its markup cannot hold. */

@@ -49,10 +49,10 @@ export async function startFloor(page, record) {
 }
 
 /**
- * Marks the start of a row's next step on either page; the input timer's arming calls the same in the page.
+ * Marks the start of a row's next step on either page; a timed input marks its own as the timer is armed.
  * @param {Page} page
  */
-export const markStep = (page) => page.evaluate(() => window.benchFloor?.step());
+const markStep = (page) => page.evaluate(() => window.benchFloor?.step());
 
 /**
  * A step of the bench's own between the timed inputs. On the app, `give` runs; on the floor the changes the app
@@ -90,26 +90,4 @@ export function endDifference(app, floor) {
   let i = 0;
   while (app.viewport[i] === floor.viewport[i]) i++;
   return `markup from ${i}: app ${app.viewport.slice(i, i + 120)} / floor ${floor.viewport.slice(i, i + 120)}`;
-}
-
-export const FLOOR_HEAD =
-  '| row | app input→frame median | floor median | ratio app/floor | app script per input (median) | floor script per input |\n' +
-  '|---|---|---|---|---|---|';
-
-const median = (/** @type {number[]} */ xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const ms = (/** @type {number} */ x) => `${x.toFixed(2)} ms`;
-
-/**
- * One row of the floors' table.
- * @param {string} name
- * @param {InputBench} app
- * @param {InputBench} floor
- * @param {boolean} same whether the floor ended with the app's markup
- */
-export function floorLine(name, app, floor, same) {
-  const ratio = (median(app.frames) / median(floor.frames)).toFixed(2);
-  return (
-    `| ${name}${same ? '' : ' (floor differs)'} | ${ms(median(app.frames))} | ${ms(median(floor.frames))} | ${ratio} | ` +
-    `${ms(median(app.scripts))} | ${ms(median(floor.scripts))} |`
-  );
 }

@@ -13,9 +13,7 @@ import { tmpdir } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import {
   endDifference,
-  FLOOR_HEAD,
   finishRecord,
-  floorLine,
   pageEnd,
   startFloor,
   startRecord,
@@ -228,6 +226,21 @@ async function inputPage(browser, address, reduced = true) {
   await page.emulateMedia({ reducedMotion: reduced ? 'reduce' : 'no-preference' });
   await page.goto(address);
   return page;
+}
+
+/**
+ * One line of the floors' table.
+ * @param {string} name
+ * @param {InputBench} app
+ * @param {InputBench} floor
+ * @param {boolean} same whether the floor ended with the app's markup
+ */
+function floorLine(name, app, floor, same) {
+  const ratio = (median(app.frames) / median(floor.frames)).toFixed(2);
+  return (
+    `| ${name}${same ? '' : ' (floor differs)'} | ${ms(median(app.frames))} | ${ms(median(floor.frames))} | ${ratio} | ` +
+    `${ms(median(app.scripts))} | ${ms(median(floor.scripts))} |`
+  );
 }
 
 /** The floors' table, a line per row, printed last. */
@@ -483,10 +496,11 @@ const INPUT_TIMER = () => {
   addEventListener('keydown', start, { capture: true });
   addEventListener('click', start, { capture: true });
   // Each event's handlers take from the window's capture, before them, to its bubbling, after them. A keystroke
-  // in a field adds its keydown's span to that of the input event the app listens to, and an Enter on a button
-  // the click's it gives: the spans are summed, leaving out the browser's own editing between the events.
+  // in a field adds its keydown's span to that of the input event the app listens to, an Enter on a button the
+  // click's it gives, a switch's click the change's: the spans are summed, leaving out the browser's own work
+  // between the events, such as the field's editing.
   let from = 0;
-  for (const type of ['keydown', 'input', 'click', 'submit']) {
+  for (const type of ['keydown', 'input', 'click', 'change', 'submit']) {
     addEventListener(type, () => (from = performance.now()), { capture: true });
     addEventListener(type, () => spent(from));
   }
@@ -717,5 +731,8 @@ console.log(
   `\nEach interaction against its floor, the same changes made by a static copy's few lines of script; ` +
     `medians of ${RUNS} inputs at ${SLOWDOWN}x slowdown`,
 );
-console.log(FLOOR_HEAD);
+console.log(
+  '| row | app input→frame median | floor median | ratio app/floor | app script per input (median) | floor script per input |\n' +
+    '|---|---|---|---|---|---|',
+);
 for (const line of floorLines) console.log(line);
