@@ -243,8 +243,7 @@ function floorLine(name, app, floor, same) {
   );
 }
 
-/** The floors' table, a line per row, printed last. */
-/** @type {string[]} */
+/** @type {string[]} The floors' table, a line per row, printed last. */
 const floorLines = [];
 
 /**
@@ -448,7 +447,8 @@ async function benchLessonIndex(browser, base) {
 
 /**
  * Records, for the next key press or click the page sees, the time from the input to the end of
- * the frame that follows its handler, and every Event Timing entry of the page (reported from 16 ms).
+ * the frame that follows its handler and the page's script time in that span, and every Event Timing
+ * entry of the page (reported from 16 ms).
  */
 const INPUT_TIMER = () => {
   /** @type {InputBench} */
