@@ -1,14 +1,25 @@
 // `npm run bench`: Lighthouse's figures of Home, Explore and a detail against their static copies, Home's start-up paints, and for
 // each benched interaction the time from a real input to the next frame, the refresh alone and the same
-// patches by our patcher and by morphdom (Home's clicks also on the static copy), and the indexing of the
-// lesson texts for the search, in Chromium at 4x CPU slowdown; then a push's round trip and a refused push
-// joined and sent again, against the local account service.
+// patches by our patcher and by morphdom, and the indexing of the lesson texts for the search, in Chromium
+// at 4x CPU slowdown; then a push's round trip and a refused push joined and sent again, against the local
+// account service; last, each interaction against its floor (bench-floor.mjs), with the script time per input.
 // It prints figures and asserts nothing, so a slow machine never fails it.
+// `node tools/bench.mjs --inputs` runs only the interaction rows and their floors, `--only=quiz` only the rows
+// whose name holds "quiz"; KALPOR_BENCH_RUNS=8 gives each row 8 inputs instead of 40, for a quick look.
 import { spawnSync } from 'node:child_process';
 import { cp, mkdtemp } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { fileURLToPath } from 'node:url';
+import {
+  endDifference,
+  finishRecord,
+  pageEnd,
+  startFloor,
+  startRecord,
+  untimedStep,
+  writeFloor,
+} from './bench-floor.mjs';
 import { loadTables, writeStaticCopies } from './bench-load.mjs';
 import { GUEST, openBrowser, prepareLearner } from './browser.mjs';
 import { build } from './build.mjs';
@@ -22,7 +33,11 @@ import { build } from './build.mjs';
 /** @typedef {FieldStep & { keys: string[] }} TypedStep */
 /** @typedef {{ fcp: number, lcp: number }} Paints */
 
-const RUNS = 40;
+const RUNS = Number(process.env.KALPOR_BENCH_RUNS ?? 40);
+const INPUTS_ONLY = process.argv.includes('--inputs');
+const ONLY = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
+/** Whether the row of this name is to run. */
+const wanted = (/** @type {string} */ name) => !ONLY || name.includes(ONLY);
 const LOADS = 8;
 const SLOWDOWN = 4;
 /** Longer than the 180 ms slide of a lesson card. */
@@ -201,31 +216,62 @@ async function patcherTimes(page, step) {
 }
 
 /**
- * A slowed page at `address` with the input timer in place and motion reduced.
+ * A slowed page at `address` with the input timer in place, and motion reduced unless told otherwise.
  * @param {Browser} browser
  * @param {string} address
  */
-async function inputPage(browser, address) {
+async function inputPage(browser, address, reduced = true) {
   const page = await slowPage(browser);
   await page.addInitScript(INPUT_TIMER);
-  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.emulateMedia({ reducedMotion: reduced ? 'reduce' : 'no-preference' });
   await page.goto(address);
   return page;
 }
 
 /**
- * The same clicks on Home's static copy, where no script runs: what the browser itself takes to
- * handle the press and draw the next frame, the floor under each Home row.
- * @param {Browser} browser
- * @param {string} base
- * @param {[name: string, selector: string][]} cases
+ * One line of the floors' table.
+ * @param {string} name
+ * @param {InputBench} app
+ * @param {InputBench} floor
+ * @param {boolean} same whether the floor ended with the app's markup
  */
-async function benchStaticClicks(browser, base, cases) {
-  for (const [name, selector] of cases) {
-    const page = await inputPage(browser, `${base}static-home.html`);
-    console.log(`${name} on the static copy: ${inputLine(await inputTimes(page, selector))}`);
-    await page.close();
-  }
+function floorLine(name, app, floor, same) {
+  const ratio = (median(app.frames) / median(floor.frames)).toFixed(2);
+  return (
+    `| ${name}${same ? '' : ' (floor differs)'} | ${ms(median(app.frames))} | ${ms(median(floor.frames))} | ${ratio} | ` +
+    `${ms(median(app.scripts))} | ${ms(median(floor.scripts))} |`
+  );
+}
+
+/** @type {string[]} The floors' table, a line per row, printed last. */
+const floorLines = [];
+
+/**
+ * Runs a row once more on the app with its changes recorded, then on its floor, and keeps the table's line.
+ * The app's figures come from its run without the recorder, whose observer would add to every change.
+ * @param {Browser} browser
+ * @param {string} name
+ * @param {() => Promise<Page>} open the app's page in the state the row begins in
+ * @param {(page: Page) => Promise<InputBench>} run the row's steps, answering what the input timer recorded
+ * @param {InputBench} app
+ */
+async function benchFloor(browser, name, open, run, app) {
+  const page = await open();
+  await startRecord(page);
+  await run(page);
+  await page.waitForTimeout(SLID);
+  const record = await finishRecord(page);
+  await page.close();
+  const file = `floor-${floorLines.length}.html`;
+  await writeFloor(dir, file, record);
+  const floorPage = await inputPage(browser, `${base}${file}`, record.reduced);
+  await startFloor(floorPage, record);
+  const floor = await run(floorPage);
+  await floorPage.waitForTimeout(SLID);
+  const difference = endDifference(record.end, await pageEnd(floorPage));
+  if (difference) console.error(`${name}: floor differs, ${difference}`);
+  floorLines.push(floorLine(name, app, floor, !difference));
+  await floorPage.close();
 }
 
 /**
@@ -238,8 +284,13 @@ async function benchStaticClicks(browser, base, cases) {
  * @param {Prepare} prepare
  */
 async function benchPatches(browser, address, name, step, prepare = async () => {}) {
-  const page = await inputPage(browser, address);
-  await prepare(page);
+  if (!wanted(name)) return;
+  const open = async () => {
+    const page = await inputPage(browser, address);
+    await prepare(page);
+    return page;
+  };
+  const page = await open();
   const inputs = await inputTimes(page, step);
   const refresh = await patchTimes(page, step);
   const { ours, theirs } = await patcherTimes(page, step);
@@ -250,6 +301,7 @@ async function benchPatches(browser, address, name, step, prepare = async () => 
       `ratio ${(median(ours) / median(theirs)).toFixed(2)}`,
   );
   await page.close();
+  await benchFloor(browser, name, open, (floorPage) => inputTimes(floorPage, step), inputs);
 }
 
 /**
@@ -395,11 +447,12 @@ async function benchLessonIndex(browser, base) {
 
 /**
  * Records, for the next key press or click the page sees, the time from the input to the end of
- * the frame that follows its handler, and every Event Timing entry of the page (reported from 16 ms).
+ * the frame that follows its handler and the page's script time in that span, and every Event Timing
+ * entry of the page (reported from 16 ms).
  */
 const INPUT_TIMER = () => {
   /** @type {InputBench} */
-  const bench = { armed: false, frames: [], starts: [], events: {} };
+  const bench = { armed: false, frames: [], starts: [], events: {}, scripts: [] };
   window.inputBench = bench;
   // The cast: Event Timing's threshold is not in the library's types yet.
   new PerformanceObserver((list) => {
@@ -407,20 +460,50 @@ const INPUT_TIMER = () => {
       if (entry.name === 'keydown' || entry.name === 'click') bench.events[entry.startTime] = entry.duration;
     }
   }).observe(/** @type {PerformanceObserverInit} */ ({ type: 'event', durationThreshold: 16, buffered: true }));
+  // From a timed input to the end of its frame, the page's own work is added to the input's script time.
+  let open = false;
+  const spent = (/** @type {number} */ from) => {
+    if (open) bench.scripts[bench.scripts.length - 1] += performance.now() - from;
+  };
+  const nextFrame = requestAnimationFrame.bind(window);
+  // The page's animation-frame callbacks that run before the timed frame has ended count as the input's work.
+  window.requestAnimationFrame = (callback) =>
+    nextFrame((time) => {
+      const from = performance.now();
+      try {
+        callback(time);
+      } finally {
+        spent(from);
+      }
+    });
   const start = (/** @type {Event} */ event) => {
     if (!bench.armed) return;
     bench.armed = false;
+    open = true;
+    bench.scripts.push(0);
     const at = event.timeStamp;
     bench.starts.push(at);
-    requestAnimationFrame(() => {
+    nextFrame(() => {
       const after = new MessageChannel();
-      after.port1.onmessage = () => bench.frames.push(performance.now() - at);
+      after.port1.onmessage = () => {
+        open = false;
+        bench.frames.push(performance.now() - at);
+      };
       after.port2.postMessage(null);
     });
   };
   // Capturing on the window runs before the app's own listeners on the document.
   addEventListener('keydown', start, { capture: true });
   addEventListener('click', start, { capture: true });
+  // Each event's handlers take from the window's capture, before them, to its bubbling, after them. A keystroke
+  // in a field adds its keydown's span to that of the input event the app listens to, an Enter on a button the
+  // click's it gives, a switch's click the change's: the spans are summed, leaving out the browser's own work
+  // between the events, such as the field's editing.
+  let from = 0;
+  for (const type of ['keydown', 'input', 'click', 'change', 'submit']) {
+    addEventListener(type, () => (from = performance.now()), { capture: true });
+    addEventListener(type, () => spent(from));
+  }
 };
 
 /**
@@ -432,6 +515,8 @@ async function timedInput(page, give) {
   // A learner's next input comes after the screen has settled; timing it amid a slide would add the slide's frames.
   await page.waitForTimeout(SLID);
   const count = await page.evaluate(() => {
+    // On the floors' pages, what comes next belongs to this input's step.
+    window.benchFloor?.step();
     window.inputBench.armed = true;
     return window.inputBench.frames.length;
   });
@@ -476,14 +561,71 @@ async function inputTimes(page, step) {
   return page.evaluate(() => window.inputBench);
 }
 
-/** The study screen's three key moves, each timed from the press to the next frame. */
 /**
+ * A step between the timed inputs, given once the screen has settled as a timed one is; see untimedStep.
+ * @param {Page} page
+ * @param {(page: Page) => Promise<unknown>} give
+ */
+async function between(page, give, floorToo = false) {
+  await page.waitForTimeout(SLID);
+  await untimedStep(page, give, floorToo);
+}
+
+const press = (/** @type {string} */ key) => (/** @type {Page} */ page) => page.keyboard.press(key);
+const focus = (/** @type {string} */ selector) => (/** @type {Page} */ page) => page.locator(selector).focus();
+const recorded = (/** @type {Page} */ page) => page.evaluate(() => window.inputBench);
+
+/**
+ * A review answer, marked by the same press as the quiz's: it also rates the question and saves the schedule.
+ * Twelve questions fell due yesterday, so each session takes ten; every ten answers the schedule is put back.
+ * @param {Page} page
+ */
+async function reviewChecks(page) {
+  let due = '';
+  await between(page, async (p) => {
+    due = await p.evaluate(async () => {
+      if (!window.KalporReview) await new Promise((done) => addEventListener('kalpor-review', done, { once: true }));
+      const then = new Date(Date.now() - 2 * 86_400_000);
+      for (const { id } of window.Kalpor.INVENTIONS.slice(0, 4)) {
+        const review = /** @type {NonNullable<typeof window.KalporReview>} */ (window.KalporReview);
+        const missed = Object.fromEntries([1, 2, 3].map((q) => [q, review.rate(undefined, false, then)]));
+        window.KalporStore.schedule(id, missed);
+      }
+      return JSON.stringify(window.KalporStore.state);
+    });
+  });
+  for (let i = 0; i < RUNS; i++) {
+    if (i % 10 === 0) {
+      await between(page, async (p) => {
+        await p.evaluate((text) => {
+          window.KalporStore.restore(window.KalporStore.readCopy(text));
+          location.hash = '#/saved';
+        }, due);
+        await p.waitForSelector('[data-key="panel-bookmarks"]');
+      });
+      await between(page, async (p) => {
+        await p.evaluate(() => {
+          location.hash = '#/review';
+        });
+        await p.waitForSelector('[data-action="review-check"]');
+      });
+    }
+    await between(page, press('1'), true);
+    await between(page, focus('[data-action="review-check"]'), true);
+    await timedPress(page, 'Enter');
+    await between(page, press('Enter'), true);
+  }
+  return recorded(page);
+}
+
+/**
+ * The study screen's three key moves and the review's check, each timed from the press to the next frame. The
+ * bench's own steps between the timed presses (a fresh record, a focus, an answer chosen, the next question,
+ * the schedule put back) are recorded like the inputs and replayed at the same points on the floor.
  * @param {Browser} browser
  * @param {string} base
  */
 async function studyRows(browser, base) {
-  /** @type {Record<string, InputBench>} */
-  const rows = {};
   const open = async (/** @type {string} */ address, cards = 4) => {
     const page = await slowPage(browser);
     await page.addInitScript(INPUT_TIMER);
@@ -495,70 +637,57 @@ async function studyRows(browser, base) {
     await page.waitForSelector('[data-key="h1"]');
     return page;
   };
-  const focus = (/** @type {Page} */ page, /** @type {string} */ selector) => page.locator(selector).focus();
-
-  // Forward through cards 1 to 3 with a fresh record each round, so that every card counts and saves.
-  let page = await open('#/study/wootz-steel', 0);
-  for (let round = 0; round * 3 < RUNS; round++) {
-    await page.evaluate(() => window.KalporStore.reset());
-    await focus(page, '[data-key="h1"]');
-    for (let i = 0; i < 3; i++) await timedPress(page, 'ArrowRight');
-    for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowLeft');
+  /** @type {[name: string, address: string, cards: number, run: (page: Page) => Promise<InputBench>][]} */
+  const rows = [
+    [
+      'lesson-next',
+      '#/study/wootz-steel',
+      0,
+      // Forward through cards 1 to 3 with a fresh record each round, so that every card counts and saves.
+      async (page) => {
+        for (let round = 0; round * 3 < RUNS; round++) {
+          await between(page, (p) => p.evaluate(() => window.KalporStore.reset()));
+          await between(page, focus('[data-key="h1"]'), true);
+          for (let i = 0; i < 3; i++) await timedPress(page, 'ArrowRight');
+          for (let i = 0; i < 3; i++) await between(page, press('ArrowLeft'), true);
+        }
+        return recorded(page);
+      },
+    ],
+    [
+      'quiz-choose',
+      '#/study/wootz-steel?step=quiz',
+      4,
+      async (page) => {
+        await between(page, focus('[role="radio"][data-id="0"]'), true);
+        for (let i = 0; i < RUNS; i++) await timedPress(page, String((i % 3) + 1));
+        return recorded(page);
+      },
+    ],
+    [
+      'quiz-check',
+      '#/study/wootz-steel?step=quiz',
+      4,
+      async (page) => {
+        for (let i = 0; i < RUNS; i++) {
+          await between(page, press('1'), true);
+          await between(page, focus('[data-action="quiz-check"]'), true);
+          await timedPress(page, 'Enter');
+          await between(page, press('Enter'), true);
+          if (i % 3 === 2) await between(page, (p) => p.locator('[data-action="quiz-retry"]').first().click(), true);
+        }
+        return recorded(page);
+      },
+    ],
+    ['review-check', '#/home', 0, reviewChecks],
+  ];
+  for (const [name, address, cards, run] of rows.filter(([name]) => wanted(name))) {
+    const page = await open(address, cards);
+    const app = await run(page);
+    await page.close();
+    console.log(`${name}: ${inputLine(app)}`);
+    await benchFloor(browser, name, () => open(address, cards), run, app);
   }
-  rows['lesson-next'] = await page.evaluate(() => window.inputBench);
-  await page.close();
-
-  page = await open('#/study/wootz-steel?step=quiz');
-  await focus(page, '[role="radio"][data-id="0"]');
-  for (let i = 0; i < RUNS; i++) await timedPress(page, String((i % 3) + 1));
-  rows['quiz-choose'] = await page.evaluate(() => window.inputBench);
-  await page.close();
-
-  page = await open('#/study/wootz-steel?step=quiz');
-  for (let i = 0; i < RUNS; i++) {
-    await page.keyboard.press('1');
-    await focus(page, '[data-action="quiz-check"]');
-    await timedPress(page, 'Enter');
-    await page.keyboard.press('Enter');
-    if (i % 3 === 2) await page.locator('[data-action="quiz-retry"]').first().click();
-  }
-  rows['quiz-check'] = await page.evaluate(() => window.inputBench);
-  await page.close();
-
-  // A review answer, marked by the same press as the quiz's: it also rates the question and saves the schedule.
-  // Twelve questions fell due yesterday, so each session takes ten; every ten answers the schedule is put back.
-  page = await open('#/home', 0);
-  const due = await page.evaluate(async () => {
-    if (!window.KalporReview) await new Promise((done) => addEventListener('kalpor-review', done, { once: true }));
-    const then = new Date(Date.now() - 2 * 86_400_000);
-    for (const { id } of window.Kalpor.INVENTIONS.slice(0, 4)) {
-      const review = /** @type {NonNullable<typeof window.KalporReview>} */ (window.KalporReview);
-      const missed = Object.fromEntries([1, 2, 3].map((q) => [q, review.rate(undefined, false, then)]));
-      window.KalporStore.schedule(id, missed);
-    }
-    return JSON.stringify(window.KalporStore.state);
-  });
-  for (let i = 0; i < RUNS; i++) {
-    if (i % 10 === 0) {
-      await page.evaluate((text) => {
-        window.KalporStore.restore(window.KalporStore.readCopy(text));
-        location.hash = '#/saved';
-      }, due);
-      await page.waitForSelector('[data-key="panel-bookmarks"]');
-      await page.evaluate(() => {
-        location.hash = '#/review';
-      });
-      await page.waitForSelector('[data-action="review-check"]');
-    }
-    await page.keyboard.press('1');
-    await focus(page, '[data-action="review-check"]');
-    await timedPress(page, 'Enter');
-    await page.keyboard.press('Enter');
-  }
-  rows['review-check'] = await page.evaluate(() => window.inputBench);
-  await page.close();
-
-  for (const [name, recorded] of Object.entries(rows)) console.log(`${name}: ${inputLine(recorded)}`);
 }
 
 await build();
@@ -566,27 +695,21 @@ const dist = fileURLToPath(new URL('../dist', import.meta.url));
 const dir = await mkdtemp(`${tmpdir()}/kalpor-bench-`);
 await cp(dist, dir, { recursive: true });
 const { base, browser, close } = await openBrowser(dir);
-await writeStaticCopies(browser, base, dir);
-await loadTables(dir);
+if (!INPUTS_ONLY) {
+  await writeStaticCopies(browser, base, dir);
+  await loadTables(dir);
+  const heading = `Home at ${SLOWDOWN}x slowdown, median of ${LOADS}`;
+  console.log(`${heading}, online cold: ${paintLine(await coldPaints(browser, `${base}#/home`))}`);
+  console.log(`${heading}, offline reopen: ${paintLine(await offlinePaints(browser, `${base}#/home`))}`);
+  console.log(`${heading}, static copy: ${paintLine(await coldPaints(browser, `${base}static-home.html`))}`);
+}
 
-const heading = `Home at ${SLOWDOWN}x slowdown, median of ${LOADS}`;
-console.log(`${heading}, online cold: ${paintLine(await coldPaints(browser, `${base}#/home`))}`);
-console.log(`${heading}, offline reopen: ${paintLine(await offlinePaints(browser, `${base}#/home`))}`);
-console.log(`${heading}, static copy: ${paintLine(await coldPaints(browser, `${base}static-home.html`))}`);
-
-/** @type {[name: string, selector: string][]} */
-const CASES = [
-  [
-    'home-category',
-    '[data-action="home-category"][data-id="mathematics"], [data-action="home-category"][data-id="all"]',
-  ],
-  ['toggle-save', '[data-key="grid"] [data-action="toggle-save"]'],
-];
-for (const [name, selector] of CASES) await benchPatches(browser, `${base}#/home`, name, selector);
-await benchStaticClicks(browser, base, CASES);
-await benchUnchanged(browser, base);
+const homeChips = '[data-action="home-category"][data-id="mathematics"], [data-action="home-category"][data-id="all"]';
+await benchPatches(browser, `${base}#/home`, 'home-category', homeChips);
+await benchPatches(browser, `${base}#/home`, 'toggle-save', '[data-key="grid"] [data-action="toggle-save"]');
+if (!INPUTS_ONLY) await benchUnchanged(browser, base);
 await benchExplore(browser, base);
-await benchLessonIndex(browser, base);
+if (!INPUTS_ONLY) await benchLessonIndex(browser, base);
 // A period change on the Timeline: each head belongs to a period not selected yet, so every
 // click selects and opens it and closes the other, with the strip's band moving between them.
 await benchPatches(
@@ -599,6 +722,17 @@ await studyRows(browser, base);
 await benchSavedAndProfile(browser, base);
 await close();
 // The sync rows run the account client in Node against the local account service.
-spawnSync(process.execPath, [require.resolve('tsx/cli'), fileURLToPath(new URL('bench-sync.ts', import.meta.url))], {
-  stdio: 'inherit',
-});
+if (!INPUTS_ONLY) {
+  spawnSync(process.execPath, [require.resolve('tsx/cli'), fileURLToPath(new URL('bench-sync.ts', import.meta.url))], {
+    stdio: 'inherit',
+  });
+}
+console.log(
+  `\nEach interaction against its floor, the same changes made by a static copy's few lines of script; ` +
+    `medians of ${RUNS} inputs at ${SLOWDOWN}x slowdown`,
+);
+console.log(
+  '| row | app input→frame median | floor median | ratio app/floor | app script per input (median) | floor script per input |\n' +
+    '|---|---|---|---|---|---|',
+);
+for (const line of floorLines) console.log(line);
