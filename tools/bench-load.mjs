@@ -5,6 +5,7 @@
 import { cp, mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
 import { GUEST, openBrowser } from './browser.mjs';
 import { lighthouseRun } from './lighthouse.mjs';
 import { serveStatic } from './serve.mjs';
@@ -46,6 +47,45 @@ export async function writeStaticCopies(browser, base, dir) {
     });
     await page.close();
     await writeFile(`${dir}/${file}`, markup);
+  }
+}
+
+/** How long a screen is left to settle before its picture is taken: its later scripts, pictures and font in place. */
+const SETTLED = 2500;
+
+/**
+ * A screenshot of the page at `url` at phone size, once it has settled, as raw pixels.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} url
+ */
+async function settledPixels(browser, url) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.addInitScript(GUEST);
+  await page.goto(url);
+  await page.waitForTimeout(SETTLED);
+  await page.evaluate(() => document.fonts.ready);
+  const shot = await page.screenshot();
+  await page.close();
+  return sharp(shot).removeAlpha().raw().toBuffer();
+}
+
+/**
+ * Prints, for each screen, how many of its pixels differ between the app and its static copy.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} base the served app's address, with the static copies beside it
+ */
+export async function pixelDifferences(browser, base) {
+  for (const [name, address, file] of LOAD_PAGES) {
+    const [app, still] = [
+      await settledPixels(browser, `${base}${address}`),
+      await settledPixels(browser, `${base}${file}`),
+    ];
+    let differing = 0;
+    // Three channels a pixel, the alpha taken off: one that differs in any of them counts once.
+    for (let i = 0; i < app.length; i += 3) {
+      if (app[i] !== still[i] || app[i + 1] !== still[i + 1] || app[i + 2] !== still[i + 2]) differing++;
+    }
+    console.log(`${name} at 390 x 844 against its static copy: ${differing} differing pixels`);
   }
 }
 
@@ -122,6 +162,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   await cp(from, dir, { recursive: true });
   const { base, browser, close } = await openBrowser(dir);
   await writeStaticCopies(browser, base, dir);
+  await pixelDifferences(browser, base);
   await close();
   await loadTables(
     dir,

@@ -20,7 +20,7 @@ import {
   untimedStep,
   writeFloor,
 } from './bench-floor.mjs';
-import { loadTables, writeStaticCopies } from './bench-load.mjs';
+import { loadTables, pixelDifferences, writeStaticCopies } from './bench-load.mjs';
 import { GUEST, openBrowser, prepareLearner } from './browser.mjs';
 import { build } from './build.mjs';
 
@@ -697,6 +697,7 @@ await cp(dist, dir, { recursive: true });
 const { base, browser, close } = await openBrowser(dir);
 if (!INPUTS_ONLY) {
   await writeStaticCopies(browser, base, dir);
+  await pixelDifferences(browser, base);
   await loadTables(dir);
   const heading = `Home at ${SLOWDOWN}x slowdown, median of ${LOADS}`;
   console.log(`${heading}, online cold: ${paintLine(await coldPaints(browser, `${base}#/home`))}`);
