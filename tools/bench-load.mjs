@@ -52,6 +52,7 @@ export async function writeStaticCopies(browser, base, dir) {
 
 /** How long a screen is left to settle before its picture is taken: its later scripts, pictures and font in place. */
 const SETTLED = 2500;
+const [WIDTH, HEIGHT] = [390, 844];
 
 /**
  * A screenshot of the page at `url` at phone size, once it has settled, as raw pixels.
@@ -59,18 +60,21 @@ const SETTLED = 2500;
  * @param {string} url
  */
 async function settledPixels(browser, url) {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const page = await browser.newPage({ viewport: { width: WIDTH, height: HEIGHT } });
   await page.addInitScript(GUEST);
   await page.goto(url);
   await page.waitForTimeout(SETTLED);
   await page.evaluate(() => document.fonts.ready);
+  // The status bar's clock tells the minute each side was taken at, no part of the screen itself.
+  await page.addStyleTag({ content: '#clock { visibility: hidden; }' });
   const shot = await page.screenshot();
   await page.close();
   return sharp(shot).removeAlpha().raw().toBuffer();
 }
 
 /**
- * Prints, for each screen, how many of its pixels differ between the app and its static copy.
+ * Prints, for each screen, how many of its pixels differ between the app and its static copy, the
+ * status bar's clock left out, and where they lie.
  * @param {import('@playwright/test').Browser} browser
  * @param {string} base the served app's address, with the static copies beside it
  */
@@ -81,11 +85,21 @@ export async function pixelDifferences(browser, base) {
       await settledPixels(browser, `${base}${file}`),
     ];
     let differing = 0;
+    const box = { left: Infinity, top: Infinity, right: -1, bottom: -1 };
     // Three channels a pixel, the alpha taken off: one that differs in any of them counts once.
     for (let i = 0; i < app.length; i += 3) {
-      if (app[i] !== still[i] || app[i + 1] !== still[i + 1] || app[i + 2] !== still[i + 2]) differing++;
+      if (app[i] === still[i] && app[i + 1] === still[i + 1] && app[i + 2] === still[i + 2]) continue;
+      differing++;
+      const [x, y] = [(i / 3) % WIDTH, Math.floor(i / 3 / WIDTH)];
+      Object.assign(box, {
+        left: Math.min(box.left, x),
+        top: Math.min(box.top, y),
+        right: Math.max(box.right, x),
+        bottom: Math.max(box.bottom, y),
+      });
     }
-    console.log(`${name} at 390 x 844 against its static copy: ${differing} differing pixels`);
+    const where = differing > 0 ? `, within x ${box.left} to ${box.right}, y ${box.top} to ${box.bottom}` : '';
+    console.log(`${name} at ${WIDTH} x ${HEIGHT} against its static copy: ${differing} differing pixels${where}`);
   }
 }
 
