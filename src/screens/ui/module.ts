@@ -46,7 +46,7 @@ export function createUI({ content, search }: UIDependencies): KalporUIApi {
     status,
     pill,
     bookmark,
-    invRow: entryRow({ photo, categoryName: content.categoryName }),
+    invRow: entryRow({ photo, categoryName: content.categoryName, failed }),
     skeletonRows,
     errorBox,
     notice: sampleNotice(search),

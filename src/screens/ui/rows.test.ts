@@ -1,14 +1,15 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { Kalpor } from '../../content/module';
-import type { Invention, RowOptions } from '../../types';
+import type { Invention, ProgressState, RowOptions } from '../../types';
 import { html } from './markup';
 import { photoWell } from './photo';
 import { entryRow } from './rows';
 import { element, viewContext } from './testing/dom';
 
 const inv = Kalpor.BY_ID.get('wootz-steel') as Invention;
-const invRow = entryRow({ photo: photoWell(new Set()), categoryName: Kalpor.categoryName });
+const failed = new Set<string>();
+const invRow = entryRow({ photo: photoWell(failed), categoryName: Kalpor.categoryName, failed });
 const ctx = viewContext({ ...Kalpor.cleared(Kalpor.seed()), saved: ['wootz-steel'] });
 const row = (options?: RowOptions) => element(invRow(inv, ctx, options));
 
@@ -63,5 +64,36 @@ describe('invRow', () => {
     expect([marked.textContent, marked.querySelector('mark')?.textContent]).toEqual(['cast in crucibles', 'crucibles']);
     const plain = row({ meta: 'cast in <mark>crucibles</mark>' }).querySelector('.inv-meta') as Element;
     expect([plain.textContent, plain.querySelector('mark')]).toEqual(['cast in <mark>crucibles</mark>', null]);
+  });
+});
+
+describe('invRow built again', () => {
+  it('reuses the row when nothing it shows has changed', () => {
+    expect(invRow(inv, ctx, { pillKind: 'done' })).toBe(invRow(inv, ctx, { pillKind: 'done' }));
+  });
+
+  it.each<[string, (state: ProgressState) => RowOptions | undefined]>([
+    [
+      'the bookmark is taken off',
+      (state) => {
+        state.saved = [];
+        return undefined;
+      },
+    ],
+    [
+      'the picture fails',
+      () => {
+        failed.add(inv.id);
+        return undefined;
+      },
+    ],
+    ['the pill changes', () => ({ pillKind: 'progress' })],
+    ['the second line changes', () => ({ meta: 'Found in the lesson' })],
+  ])('builds the row anew when %s', (_, change) => {
+    const here = viewContext({ ...Kalpor.cleared(Kalpor.seed()), saved: ['wootz-steel'] });
+    const before = invRow(inv, here).text;
+    const options = change(here.state);
+    expect(invRow(inv, here, options).text).not.toBe(before);
+    failed.clear();
   });
 });

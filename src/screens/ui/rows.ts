@@ -10,15 +10,31 @@ import { pill } from './pills';
 interface RowParts {
   photo: (inv: Invention, options?: PhotoOptions) => Markup;
   categoryName: (id: string) => string;
+  /** The entries whose picture failed to load, which their rows show in its place. */
+  failed: ReadonlySet<string>;
 }
 
-export function entryRow({ photo, categoryName }: RowParts) {
-  return function invRow(
+export function entryRow({ photo, categoryName, failed }: RowParts) {
+  // Each entry's row as last built and everything it was built from: a list built again, as on
+  // every keystroke in Explore's search, reuses the rows whose inputs are the same.
+  const last = new Map<string, { inv: Invention; from: string; row: Markup }>();
+  return function invRow(inv: Invention, ctx: ViewContext, options: RowOptions = {}): Markup {
+    const { meta, pillKind = null, save = true, chevron = false } = options;
+    const pressed = save && !ctx.error && ctx.state.saved.includes(inv.id);
+    const from = JSON.stringify([meta, pillKind, save, chevron, ctx.error, pressed, failed.has(inv.id)]);
+    const kept = last.get(inv.id);
+    if (kept?.inv === inv && kept.from === from) return kept.row;
+    const row = build(inv, ctx, options);
+    last.set(inv.id, { inv, from, row });
+    return row;
+  };
+
+  function build(
     inv: Invention,
     ctx: ViewContext,
-    { meta, pillKind = null, save = true, chevron = false }: RowOptions = {},
+    { meta, pillKind = null, save = true, chevron = false }: RowOptions,
   ): Markup {
     const second = meta ?? `${categoryName(inv.category)}, ${inv.date}`;
     return html`<li class="inv-row" data-key="row-${inv.id}" data-flip="row-${inv.id}"><a class="inv-link" href="#/invention/${inv.id}">${photo(inv, { cls: 'thumb', thumb: true })}<span class="inv-text"><span class="inv-name">${inv.name}</span><span class="inv-meta">${second}</span>${pill(pillKind)}</span>${chevron ? icon('forward', 'inv-chevron') : ''}</a>${save ? bookmark(inv, ctx) : ''}</li>`;
-  };
+  }
 }
