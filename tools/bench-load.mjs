@@ -28,6 +28,21 @@ const FIGURES = ['lcp', 'fcp', 'tbt', 'longest', 'bytes'];
 /** @type {Throttling[]} */
 const METHODS = ['devtools', 'simulate'];
 
+/** The phone size the static copies are written and compared at. */
+const [WIDTH, HEIGHT] = [390, 844];
+
+/**
+ * A page at phone size opened at `url` by a learner who continued as a guest.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} url
+ */
+async function guestPage(browser, url) {
+  const page = await browser.newPage({ viewport: { width: WIDTH, height: HEIGHT } });
+  await page.addInitScript(GUEST);
+  await page.goto(url);
+  return page;
+}
+
 /**
  * Writes into `dir` each screen's markup and styles as a page with no scripts, as a guest sees it once it has opened.
  * @param {import('@playwright/test').Browser} browser
@@ -36,9 +51,7 @@ const METHODS = ['devtools', 'simulate'];
  */
 export async function writeStaticCopies(browser, base, dir) {
   for (const [, address, file] of LOAD_PAGES) {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.addInitScript(GUEST);
-    await page.goto(`${base}${address}`);
+    const page = await guestPage(browser, `${base}${address}`);
     await page.waitForSelector('#viewport [data-key="h1"]');
     await page.evaluate(() => document.fonts.ready);
     const markup = await page.evaluate(() => {
@@ -52,7 +65,6 @@ export async function writeStaticCopies(browser, base, dir) {
 
 /** How long a screen is left to settle before its picture is taken: its later scripts, pictures and font in place. */
 const SETTLED = 2500;
-const [WIDTH, HEIGHT] = [390, 844];
 
 /**
  * A screenshot of the page at `url` at phone size, once it has settled, as raw pixels.
@@ -60,9 +72,7 @@ const [WIDTH, HEIGHT] = [390, 844];
  * @param {string} url
  */
 async function settledPixels(browser, url) {
-  const page = await browser.newPage({ viewport: { width: WIDTH, height: HEIGHT } });
-  await page.addInitScript(GUEST);
-  await page.goto(url);
+  const page = await guestPage(browser, url);
   await page.waitForTimeout(SETTLED);
   await page.evaluate(() => document.fonts.ready);
   // The status bar's clock tells the minute each side was taken at, no part of the screen itself.

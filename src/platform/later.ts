@@ -22,7 +22,7 @@ function largestPaint(win: Window): Promise<void> {
  * largest paint is on the screen, it runs after the next paint, so that nothing it fetches shares
  * the network with what the first screen shows.
  */
-export function afterLoad(win: Window, task: () => void): void {
+export function afterFirstScreen(win: Window, task: () => void): void {
   const rest = () => {
     const fonts = win.document.fonts?.ready ?? Promise.resolve();
     Promise.all([fonts, largestPaint(win)]).then(() => afterPaint(win, task));

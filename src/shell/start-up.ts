@@ -1,5 +1,5 @@
 // The start-up sequence, in its order.
-import { afterLoad, afterPaint } from '../platform/later';
+import { afterFirstScreen, afterPaint } from '../platform/later';
 import { LESSON_SEARCH_EVENT } from '../platform/lessons-ready';
 import { sessionExpired } from './account-flows';
 import { type App, BOOT_TIME, type Modules } from './app';
@@ -42,7 +42,7 @@ function installable(app: App): void {
   link.href = 'manifest.webmanifest';
   doc.head.append(link);
   if ('serviceWorker' in win.navigator) {
-    afterLoad(win, () => win.navigator.serviceWorker.register('sw.js').catch(() => {}));
+    afterFirstScreen(win, () => win.navigator.serviceWorker.register('sw.js').catch(() => {}));
   }
 }
 
@@ -90,7 +90,7 @@ export function startApp(modules: Modules, win: Window, doc: Document): App {
   go(app);
 
   // Fetched once the page has loaded, so that they take nothing from the first screen's pictures and font.
-  afterLoad(win, () => loadLater(app));
+  afterFirstScreen(win, () => loadLater(app));
   // The lesson search comes after the texts: a search already typed then shows what the lessons hold.
   win.addEventListener(LESSON_SEARCH_EVENT, () => {
     if (app.route?.name === 'explore' && app.ui.explore.q.trim() !== '') commit(app, { refresh: true });

@@ -1,9 +1,9 @@
 // The other screens' module object: every screen but Home and the welcome, the sheets and
 // dialogs they open, and the search and form pieces they share, built from the first script's kit.
 
-import type { KalporScreensApi, ScreenBuilder } from '../../types';
+import type { KalporScreensApi, KalporViewsApi, ScreenBuilder } from '../../types';
 import { SORTS } from '../filters';
-import type { ViewKit } from '../views/kit';
+import type { ViewKit, ViewModules } from '../views/kit';
 import { createAuthForms } from './auth-forms';
 import { createDiagram } from './diagram';
 import { createDialogs } from './dialogs';
@@ -56,4 +56,11 @@ export function createScreens(kit: ViewKit, notFound: ScreenBuilder): KalporScre
     authTop: form.authTop,
     dayLine,
   });
+}
+
+/** Builds the other screens from the first script's views, whose controls and order they share, and adds them there. */
+export function addScreens(views: KalporViewsApi, modules: ViewModules): KalporScreensApi {
+  const screens = createScreens({ ...modules, controls: views, order: views }, views.notFound);
+  views.add(screens);
+  return screens;
 }

@@ -14,6 +14,9 @@ interface RowParts {
   failed: ReadonlySet<string>;
 }
 
+/** A row's options with their defaults filled in. */
+type Shown = Pick<RowOptions, 'meta'> & Required<Omit<RowOptions, 'meta'>>;
+
 export function entryRow({ photo, categoryName, failed }: RowParts) {
   // Each entry's row as last built and everything it was built from: a list built again, as on
   // every keystroke in Explore's search, reuses the rows whose inputs are the same.
@@ -24,16 +27,12 @@ export function entryRow({ photo, categoryName, failed }: RowParts) {
     const from = JSON.stringify([meta, pillKind, save, chevron, ctx.error, pressed, failed.has(inv.id)]);
     const kept = last.get(inv.id);
     if (kept?.inv === inv && kept.from === from) return kept.row;
-    const row = build(inv, ctx, options);
+    const row = build(inv, ctx, { meta, pillKind, save, chevron });
     last.set(inv.id, { inv, from, row });
     return row;
   };
 
-  function build(
-    inv: Invention,
-    ctx: ViewContext,
-    { meta, pillKind = null, save = true, chevron = false }: RowOptions,
-  ): Markup {
+  function build(inv: Invention, ctx: ViewContext, { meta, pillKind, save, chevron }: Shown): Markup {
     const second = meta ?? `${categoryName(inv.category)}, ${inv.date}`;
     return html`<li class="inv-row" data-key="row-${inv.id}" data-flip="row-${inv.id}"><a class="inv-link" href="#/invention/${inv.id}">${photo(inv, { cls: 'thumb', thumb: true })}<span class="inv-text"><span class="inv-name">${inv.name}</span><span class="inv-meta">${second}</span>${pill(pillKind)}</span>${chevron ? icon('forward', 'inv-chevron') : ''}</a>${save ? bookmark(inv, ctx) : ''}</li>`;
   }

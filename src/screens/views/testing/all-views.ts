@@ -1,6 +1,6 @@
 // The first script's views with the other screens added, as the page holds them once both scripts have run.
 import type { KalporScreensApi, KalporViewsApi } from '../../../types';
-import { createScreens } from '../../others/module';
+import { addScreens } from '../../others/module';
 import type { ViewModules } from '../kit';
 import { createViews } from '../module';
 
@@ -8,7 +8,6 @@ export type AllViews = KalporViewsApi & KalporScreensApi;
 
 export function allViews(modules: ViewModules): AllViews {
   const views = createViews(modules);
-  const screens = createScreens({ ...modules, controls: views, order: views }, views.notFound);
-  views.add(screens);
+  const screens = addScreens(views, modules);
   return { ...views, ...screens, SCREENS: views.SCREENS };
 }
