@@ -169,6 +169,45 @@ describe('patchView with a group of sections inside a section', () => {
     made.mockRestore();
   });
 
+  const link = (id: string) => `<li data-key="row-${id}"><a href="#/${id}">${id}</a></li>`;
+  const field = (id: string) => `<li data-key="row-${id}"><input id="f-${id}"></li>`;
+  it.each([
+    ['comes back as it left, without a parse', link, link, true],
+    [
+      'is parsed anew when its markup changed meanwhile',
+      link,
+      (id: string) => link(id).replace('</a>', '!</a>'),
+      false,
+    ],
+    ['is parsed anew when it holds a field', field, field, false],
+  ])('a row that leaves and is built again %s', (_, first, again, kept) => {
+    const listOf = (ids: string[], row: (id: string) => string) =>
+      view(
+        ui.sections(
+          'explore',
+          [
+            ui.sections(
+              'list',
+              ids.map((id) => trusted(row(id))),
+              'list',
+              { tag: 'ul' },
+            ),
+          ],
+          'explore',
+        ),
+      );
+    const [all, fewer, back] = [listOf(['a', 'b'], first), listOf(['a'], first), listOf(['a', 'b'], again)];
+    const { live } = onPage(all);
+    const left = byKey(live, 'row-b');
+    patchView(ui, live, all, fewer);
+    const made = vi.spyOn(document, 'createElement');
+    patchView(ui, live, fewer, back);
+    expect(live.innerHTML).toBe(back.page.html);
+    expect(byKey(live, 'row-b') === left).toBe(kept);
+    expect(made.mock.calls.some(([tag]) => tag === 'template')).toBe(!kept);
+    made.mockRestore();
+  });
+
   it('patches the group as a whole when its holder changes, and still keeps its rows', () => {
     const before = page('3 in all', ['a', 'b', 'c']);
     const { live } = onPage(before);

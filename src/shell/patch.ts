@@ -72,9 +72,36 @@ interface Plan {
   spots: Spot[];
   /** Groups patched as a whole, each by the markup at its number. */
   morphs: [Element, number][];
-  gone: Element[];
+  /** Sections no longer built, by key. */
+  gone: Map<string, Section>;
   inner: Plan[];
 }
+
+/**
+ * Sections that left their holder, by key, kept while the holder lives: one built again with the
+ * same markup comes back as it was instead of being parsed anew, as when a search is taken back.
+ */
+const leftBehind = new WeakMap<Element, Map<string, Section>>();
+
+/** Keeps a section that left its holder, unless a field in it could hold what the learner typed. */
+function leave(holder: Element, key: string, section: Section): void {
+  const { el } = section;
+  if (key.startsWith('#') || el.matches(HAS_CONTROL) || el.querySelector(HAS_CONTROL)) return;
+  const kept = leftBehind.get(holder) ?? new Map<string, Section>();
+  leftBehind.set(holder, kept);
+  kept.set(key, section);
+}
+
+/** The section of this key that left the holder with exactly this markup, taken back out. */
+function takeBack(holder: Element, key: string, text: string): Element | null {
+  const kept = leftBehind.get(holder);
+  const section = kept?.get(key);
+  if (!section || section.text !== text) return null;
+  kept!.delete(key);
+  return section.el;
+}
+
+const HAS_CONTROL = 'input, textarea, select';
 
 /**
  * Plans bringing a holder's sections from `before` to `after`, or answers null when the holder no
@@ -85,7 +112,7 @@ interface Plan {
 function plan(holder: Element, before: PageSections, after: PageSections, texts: string[]): Plan | null {
   const live = liveSections(holder, before);
   if (!live) return null;
-  const todo: Plan = { holder, spots: [], morphs: [], gone: [], inner: [] };
+  const todo: Plan = { holder, spots: [], morphs: [], gone: live, inner: [] };
   const slot = (text: string) => texts.push(text) - 1;
   for (const [i, text] of after.parts.entries()) {
     if (text === '') continue;
@@ -101,15 +128,15 @@ function plan(holder: Element, before: PageSections, after: PageSections, texts:
       // A group's markup is always its one holder element, so the whole of it can be patched instead.
       if (within) todo.inner.push(within);
       else todo.morphs.push([was.el, slot(text)]);
-    } else todo.spots.push({ at: slot(text), was: was?.el });
+    } else todo.spots.push((!was && takeBack(holder, key, text)) || { at: slot(text), was: was?.el });
   }
-  todo.gone = [...live.values()].map(({ el }) => el);
   return todo;
 }
 
 /** Carries out a plan with its markup parsed: the holder's children first, then the sections that changed inside. */
 function apply(pieces: Patcher, todo: Plan, made: readonly Element[]): void {
-  const { holder, morphs, gone } = todo;
+  const { holder, morphs } = todo;
+  const replaced: Element[] = [];
   const wanted = todo.spots.map((spot) => {
     if (!('at' in spot)) return spot;
     const next = made[spot.at]!;
@@ -119,10 +146,14 @@ function apply(pieces: Patcher, todo: Plan, made: readonly Element[]): void {
       morphs.push([was, spot.at]);
       return was;
     }
-    if (was) gone.push(was);
+    if (was) replaced.push(was);
     return next;
   });
-  for (const el of gone) el.remove();
+  for (const el of replaced) el.remove();
+  for (const [key, section] of todo.gone) {
+    section.el.remove();
+    leave(holder, key, section);
+  }
   let cursor = holder.firstElementChild;
   for (const el of wanted) {
     if (el === cursor) cursor = cursor.nextElementSibling;
