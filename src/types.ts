@@ -705,6 +705,11 @@ export interface KalporUIApi {
   sections(cls: string, parts: unknown[], key?: string, holder?: { tag?: string; attributes?: Markup }): Markup;
   /** Moves a child into place, keeping its focus where the platform can move without detaching. */
   place(parent: Element, child: Node, before: Node | null): void;
+  /** A piece built again only when one of its inputs differs, by identity, from the last build's. */
+  remember<T>(
+    build: (ctx: ViewContext) => T,
+    inputs: (ctx: ViewContext) => readonly unknown[],
+  ): (ctx: ViewContext) => T;
 }
 
 export type ContinueKind = 'progress' | 'saved' | 'interest' | 'new' | 'done';

@@ -228,6 +228,44 @@ describe('saving', () => {
   });
 });
 
+describe('a record once live', () => {
+  type Edit = (store: ReturnType<typeof setup>['store']) => void;
+  const REVIEWED = {
+    due: NOW,
+    last: NOW,
+    right: true,
+    stability: 1,
+    difficulty: 5,
+    scheduled: 1,
+    reps: 1,
+    lapses: 0,
+    state: 2,
+  };
+  it.each<[string, Edit]>([
+    ['a card read', (store) => store.readCard('nalanda', 2)],
+    ['a quiz finished', (store) => store.finishQuiz('nalanda', 3)],
+    ['a bookmark added', (store) => store.toggleSave('taj-mahal')],
+    ['a bookmark put back', (store) => store.restoreSave('taj-mahal', 0)],
+    ['an answer scheduled', (store) => store.schedule('nalanda', { 1: REVIEWED })],
+    ['a setting changed', (store) => store.set({ settings: { reduceMotion: true, largeText: true }, goal: 6 })],
+    ['a guest starting', (store) => store.startGuest()],
+  ])('is left as it was by %s, which makes a new record', (_, edit) => {
+    const { store } = setup({ stored: { [RECORD_KEY]: JSON.stringify(learner()) } });
+    const before = store.state;
+    const copy = structuredClone(before);
+    edit(store);
+    expect(store.state).not.toBe(before);
+    expect(before).toEqual(copy);
+  });
+
+  it('stays the live record when an edit changes nothing', () => {
+    const { store } = setup({ stored: { [RECORD_KEY]: JSON.stringify(learner()) } });
+    const before = store.state;
+    store.readCard('nalanda', 0);
+    expect(store.state).toBe(before);
+  });
+});
+
 describe('whose progress the device holds', () => {
   it('gives a guest a new record when the device held an account', () => {
     const { store, storage } = setup({ stored: { [RECORD_KEY]: JSON.stringify(learner()), [OWNER_KEY]: 'user-9' } });

@@ -9,6 +9,7 @@ import type {
   KeyValueStorage,
   ProgressState,
 } from '../types';
+import { editable } from './editable';
 import { bookmarkList, marksOf } from './marks';
 import { merge, same } from './merge';
 import { putReview } from './review-field';
@@ -91,10 +92,16 @@ export function createStore(deps: StoreDeps): KalporStoreApi {
     return true;
   };
 
-  /** Every change: first the newest stored record, then the change on it, then the save. */
+  /**
+   * Every change: first the newest stored record, then the change on a copy of it, then the save. A
+   * record is never edited once it is live, so whatever was built from one can tell a change by it.
+   */
   const change = (edit: (state: ProgressState) => unknown) => {
     absorb();
-    if (edit(store.state) !== false) store.save();
+    const before = store.state;
+    store.state = editable(before);
+    if (edit(store.state) === false) store.state = before;
+    else store.save();
   };
 
   const setMark = (id: string, on: boolean, pos?: number) => {
@@ -227,10 +234,10 @@ export function createStore(deps: StoreDeps): KalporStoreApi {
       }
       if (name && (store.state.name === 'Learner' || store.state.name.trim() === '')) {
         // A record that was never named takes the name typed at sign-up.
-        store.state.name = name;
+        store.state = { ...store.state, name };
         stampChosen(['name']);
       } else if (!account && user.name && store.state.name === 'Learner') {
-        store.state.name = user.name;
+        store.state = { ...store.state, name: user.name };
         stampChosen(['name']);
       }
       const send = account === null || !same(store.state, account);
@@ -245,7 +252,7 @@ export function createStore(deps: StoreDeps): KalporStoreApi {
       if (held !== null && held !== GUEST) replace(fresh());
       writeKey(storage, OWNER_KEY, GUEST);
       owner = GUEST;
-      store.state.visited = true;
+      store.state = { ...store.state, visited: true };
       store.save(false);
     },
 

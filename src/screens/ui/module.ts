@@ -11,6 +11,7 @@ import { keyOf, morph, place, syncAttributes } from './morph';
 import { sampleNotice } from './notice';
 import { fullPicture, photoWell } from './photo';
 import { pill, status } from './pills';
+import { remember } from './remember';
 import { entryRow } from './rows';
 import { centuryStrip } from './strip';
 import { plural } from './text';
@@ -58,6 +59,7 @@ export function createUI({ content, search }: UIDependencies): KalporUIApi {
     join,
     sections,
     place,
+    remember,
   };
   return Object.freeze(ui);
 }

@@ -1,0 +1,83 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { Kalpor } from '../../content/module';
+import { editable } from '../../progress/editable';
+import type { ProgressState } from '../../types';
+import { createViews } from './module';
+import { MORNING, newLearner, viewContext } from './testing/context';
+import { pieces } from './testing/pieces';
+
+const IDS = Kalpor.INVENTIONS.slice(0, 8).map((inv) => inv.id);
+const HOUR = 3_600_000;
+
+/** Where a learner is between two refreshes of Home. */
+interface Moment {
+  state: ProgressState;
+  now: Date;
+  loading: boolean;
+  error: boolean;
+  home: { category: string; slide: number; fact: number };
+}
+
+/** Each change makes a new record, as the store's edits do, or changes what the shell holds beside it. */
+const id = fc.constantFrom(...IDS);
+const CHANGES: fc.Arbitrary<(m: Moment, failed: Set<string>) => Moment>[] = [
+  fc.tuple(id, fc.nat(3)).map(([inv, card]) => (m) => {
+    const state = editable(m.state);
+    Kalpor.readCard(state, inv, card, m.now);
+    return { ...m, state };
+  }),
+  fc.tuple(id, fc.nat(3)).map(([inv, score]) => (m) => {
+    const state = editable(m.state);
+    Kalpor.finishQuiz(state, inv, score, m.now);
+    return { ...m, state };
+  }),
+  id.map((inv) => (m) => {
+    const { saved } = m.state;
+    const next = saved.includes(inv) ? saved.filter((s) => s !== inv) : [...saved, inv];
+    return { ...m, state: { ...editable(m.state), saved: next } };
+  }),
+  fc.tuple(fc.integer({ min: 1, max: 8 }), fc.constantFrom('Asha', 'Learner', '')).map(([goal, name]) => (m) => ({
+    ...m,
+    state: { ...editable(m.state), goal, name },
+  })),
+  fc.constantFrom(...Kalpor.CATEGORIES.map((c) => c.id), 'all').map((category) => (m) => ({
+    ...m,
+    home: { ...m.home, category },
+  })),
+  fc.tuple(fc.nat(4), fc.integer({ min: -2, max: 3 })).map(([slide, fact]) => (m) => ({
+    ...m,
+    home: { ...m.home, slide, fact },
+  })),
+  fc.constantFrom(1, 5, 20, 30).map((hours) => (m) => ({ ...m, now: new Date(m.now.getTime() + hours * HOUR) })),
+  fc.tuple(fc.boolean(), fc.boolean()).map(([loading, error]) => (m) => ({ ...m, loading, error })),
+  id.map((inv) => (m, failed) => {
+    failed.add(inv);
+    return m;
+  }),
+];
+
+describe('home built again after each change', () => {
+  it('is the page a fresh build gives, whatever changed in between', () => {
+    fc.assert(
+      fc.property(fc.array(fc.oneof(...CHANGES), { minLength: 1, maxLength: 15 }), (changes) => {
+        const ui = pieces();
+        const kept = createViews({ content: Kalpor, pieces: ui });
+        let moment: Moment = {
+          state: newLearner(),
+          now: MORNING,
+          loading: false,
+          error: false,
+          home: { category: 'all', slide: 0, fact: 0 },
+        };
+        for (const change of changes) {
+          moment = change(moment, ui.failed);
+          const ctx = viewContext(moment);
+          const fresh = createViews({ content: Kalpor, pieces: ui });
+          expect(kept.home(ctx).body.text).toBe(fresh.home(ctx).body.text);
+        }
+      }),
+      { numRuns: 150 },
+    );
+  });
+});
