@@ -635,6 +635,8 @@ export interface BuiltPage {
   title: string;
   html: string;
   sections?: PageSections;
+  /** The pinned area's markup, empty when the page has none; a refresh patches it apart from the sections. */
+  pinned: string;
 }
 
 /** What every screen builder returns. */

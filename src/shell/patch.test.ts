@@ -119,6 +119,20 @@ describe('patchView', () => {
     if (byKey(live, 'head')) expect(byKey(live, 'head')).toBe(head);
   });
 
+  it.each([
+    ['its words change', 'Check', 'Next'],
+    ['it gains a button', 'Check', 'Check</button><button type="button">Skip'],
+  ])('patches the pinned area alone when %s, leaving the sections untouched', (_, from, to) => {
+    const button = (label: string) => trusted(`<button type="button">${label}</button>`);
+    const before = sectioned(SECTIONS, 'home', button(from));
+    const { live, changes } = onPage(before);
+    const after = sectioned(SECTIONS, 'home', button(to));
+    patchView(ui, live, before, after);
+    expect(live.innerHTML).toBe(after.page.html);
+    const pinned = byKey(live, 'pinned');
+    expect(changes().every((change) => pinned.contains(change.target))).toBe(true);
+  });
+
   it('patches the whole view when the live holder no longer has the children it was built with', () => {
     const before = sectioned(SECTIONS);
     const { live } = onPage(before);

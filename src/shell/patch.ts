@@ -163,17 +163,30 @@ function apply(pieces: Patcher, todo: Plan, made: readonly Element[]): void {
   for (const within of todo.inner) apply(pieces, within, made);
 }
 
+/** Whether the page's pinned area can be patched on its own: both pages have one, or neither has. */
+const samePinnedArea = (was: BuiltPage, now: BuiltPage) => (was.pinned === '') === (now.pinned === '');
+
 /** Brings `live`, the view on the page, from the view built last (`was`, null when unknown) to `now`. */
 export function patchView(pieces: Patcher, live: Element, was: BuiltView | null, now: BuiltView): void {
   if (was && was.className === now.className && was.page.html === now.page.html) return;
   const [before, after] = [was?.page.sections, now.page.sections];
-  if (before && after && was!.className === now.className && before.frame === after.frame) {
+  if (
+    before &&
+    after &&
+    was!.className === now.className &&
+    before.frame === after.frame &&
+    samePinnedArea(was!.page, now.page)
+  ) {
     const holder = live.querySelector(`[data-key="${CSS.escape(after.key)}"]`);
     const texts: string[] = [];
     const todo = holder && plan(holder, before, after, texts);
-    const made = todo && parseSections(live.ownerDocument, texts);
+    // The pinned area's buttons change with the step, as on every lesson card, without a change of sections.
+    const pinned = was!.page.pinned === now.page.pinned ? null : live.querySelector(':scope > [data-key="pinned"]');
+    const pinnedAt = pinned ? texts.push(now.page.pinned) - 1 : -1;
+    const made = todo && (pinned || was!.page.pinned === now.page.pinned) && parseSections(live.ownerDocument, texts);
     if (todo && made) {
       apply(pieces, todo, made);
+      if (pinned) pieces.morph(pinned, made[pinnedAt]!);
       return;
     }
   }

@@ -99,7 +99,7 @@ describe('a page in sections', () => {
     expect(holder.childNodes.length).toBe(sections.parts.filter((text) => text !== '').length);
   });
 
-  it('puts the pinned area in the frame, so a change there is never taken for a change of sections', () => {
+  it('keeps the pinned area apart from the sections, so a change there is patched on its own', () => {
     const body = pieces().sections('study', [html`<p data-key="card">Card</p>`]);
     const page = (pinned: string) =>
       createPage(
@@ -107,8 +107,8 @@ describe('a page in sections', () => {
         { study: () => ({ title: 'Study', body, pinned: html`<button type="button">${pinned}</button>` }) },
         notFound,
       )(viewContext({ route: { name: 'study', id: 'chaturanga' } }));
-    expect(page('Next').sections!.parts).toEqual(page('Check').sections!.parts);
-    expect(page('Next').sections!.frame).not.toBe(page('Check').sections!.frame);
+    expect(page('Next').sections).toEqual(page('Check').sections);
+    expect(page('Next').pinned).toBe('<div class="pinned" data-key="pinned"><button type="button">Next</button></div>');
   });
 });
 

@@ -10,9 +10,8 @@ export function createPage({ html }: KalporUIApi, screens: Screens, fallback: Sc
     const scroll = html`<div class="scroll" data-key="scroll"><div class="canvas">${body}</div></div>`;
     // The pinned area exists only when it has something to hold, so the scroll area can run to the bottom.
     const fixed = pinned && pinned.text !== '' ? html`<div class="pinned" data-key="pinned">${pinned}</div>` : '';
-    const page: BuiltPage = { title, html: html`${scroll}${fixed}`.text };
-    // Everything around the sections goes into the frame, so sections are compared only within the same frame.
-    if (body.sections) page.sections = { ...body.sections, frame: `${body.sections.frame}${fixed}` };
+    const page: BuiltPage = { title, html: html`${scroll}${fixed}`.text, pinned: fixed.toString() };
+    if (body.sections) page.sections = body.sections;
     return page;
   };
 }
