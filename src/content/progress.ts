@@ -44,19 +44,29 @@ export function seed(now: Date = new Date()): ProgressState {
   };
 }
 
+/**
+ * The map with one entry set, as a new map of the same prototype (none, for maps read from outside).
+ * A record's maps are replaced, never edited, so whatever was built from the old map can tell.
+ */
+function withEntry<T>(map: Record<string, T>, key: string, value: T): Record<string, T> {
+  const copy = Object.assign(Object.create(Object.getPrototypeOf(map)) as Record<string, T>, map);
+  copy[key] = value;
+  return copy;
+}
+
 export function readCard(state: ProgressState, id: string, index: number, now: Date = new Date()): boolean {
   const had = state.read[id] ?? 0;
   if (index + 1 <= had) return false;
-  state.read[id] = Math.min(CARDS, index + 1);
+  state.read = withEntry(state.read, id, Math.min(CARDS, index + 1));
   const today = dayKey(now);
-  state.days[today] = (state.days[today] ?? 0) + 1;
+  state.days = withEntry(state.days, today, (state.days[today] ?? 0) + 1);
   if (!Object.hasOwn(state.done, id)) state.current = id;
   return true;
 }
 
 export function finishQuiz(state: ProgressState, id: string, score: number, now: Date = new Date()): void {
-  state.done[id] = { score, date: dayKey(now) };
-  state.read[id] = CARDS;
+  state.done = withEntry(state.done, id, { score, date: dayKey(now) });
+  state.read = withEntry(state.read, id, CARDS);
   if (state.current === id) state.current = null;
 }
 

@@ -9,7 +9,6 @@ import type {
   KeyValueStorage,
   ProgressState,
 } from '../types';
-import { editable } from './editable';
 import { bookmarkList, marksOf } from './marks';
 import { merge, same } from './merge';
 import { putReview } from './review-field';
@@ -99,7 +98,8 @@ export function createStore(deps: StoreDeps): KalporStoreApi {
   const change = (edit: (state: ProgressState) => unknown) => {
     absorb();
     const before = store.state;
-    store.state = editable(before);
+    // The edits replace the maps and lists they change, so a shallow copy leaves the record before as it was.
+    store.state = { ...before };
     if (edit(store.state) === false) store.state = before;
     else store.save();
   };
@@ -307,6 +307,7 @@ export function createStore(deps: StoreDeps): KalporStoreApi {
       change((state) => {
         const at = stamp();
         k.finishQuiz(state, id, score, today());
+        // The finished lesson's map is a new one, made by this edit, so it can take the time in place.
         state.done[id] = { ...state.done[id]!, at };
         state.changed = { ...state.changed, current: at };
       });

@@ -12,6 +12,15 @@ export function createProfile(kit: ViewKit) {
   const { account } = createAccount(kit);
   const who = createWho(kit);
   const prefs = createPrefs(kit);
+  const { remember } = pieces;
+  // The goal's line figures the day's cards, which a switch or a name leaves as they were.
+  const goal = remember(prefs.goal, ({ state, error, now }) => [
+    state.goal,
+    state.days,
+    kit.content.dayKey(now),
+    error,
+  ]);
+  const settings = remember(prefs.settings, ({ state, deviceStill }) => [state.settings, deviceStill]);
   const keep = createKeep(kit);
 
   const profile: ScreenBuilder = (ctx) => {
@@ -25,8 +34,8 @@ export function createProfile(kit: ViewKit) {
         ctx.error ? pieces.errorBox() : '',
         account(ctx),
         who(ctx),
-        prefs.goal(ctx),
-        prefs.settings(ctx),
+        goal(ctx),
+        settings(ctx),
         keep.copy(ctx),
         keep.reset(ctx),
         pieces.notice(),

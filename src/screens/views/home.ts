@@ -15,20 +15,29 @@ export function createHome(kit: ViewKit): ScreenBuilder {
   const { remember, failed } = kit.pieces;
   const { dayKey } = kit.content;
   const { header, title } = createHomeHead(kit);
-  // What every section that reads the record is built from; those with pictures also count the pictures that failed.
-  const record = ({ state, loading, error }: ViewContext) => [state, loading, error];
-  const day = (ctx: ViewContext) => [...record(ctx), dayKey(ctx.now)];
-  const pictured = (ctx: ViewContext) => [...record(ctx), failed.size];
-  // The greeting and the review card follow the clock more finely than the day, and cost little to build.
+  // Each section names the parts of the record it reads, which an edit replaces rather than changes, and
+  // those with pictures also count the pictures that failed; the greeting and the review card follow the
+  // clock more finely than the day, and cost little to build.
+  const shown = ({ loading, error }: ViewContext) => [loading, error];
+  const day = (ctx: ViewContext) => [...shown(ctx), dayKey(ctx.now)];
   const sections = [
     remember(header, ({ state }) => [state.name]),
     title,
-    remember(createTodayCard(kit), (ctx) => [...day(ctx), failed.size]),
+    remember(createTodayCard(kit), (ctx) => {
+      const { current, read, done, interests, days, goal } = ctx.state;
+      return [...day(ctx), current, read, done, interests, days, goal, failed.size];
+    }),
     createReviewCard(kit),
-    remember(createShortcuts(kit), record),
-    remember(createBento(kit), day),
-    remember(createCarousel(kit), (ctx) => [...pictured(ctx), ctx.ui.home.slide]),
-    remember(createInventionGrid(kit), (ctx) => [...pictured(ctx), ctx.ui.home.category]),
+    remember(createShortcuts(kit), (ctx) => [...shown(ctx), ctx.state.saved, ctx.state.done]),
+    remember(createBento(kit), (ctx) => [...day(ctx), ctx.state.days, ctx.state.done, ctx.state.goal]),
+    remember(createCarousel(kit), (ctx) => {
+      const { current, read, done, saved, interests } = ctx.state;
+      return [...shown(ctx), current, read, done, saved, interests, failed.size, ctx.ui.home.slide];
+    }),
+    remember(createInventionGrid(kit), (ctx) => {
+      const { interests, saved } = ctx.state;
+      return [...shown(ctx), interests, saved, failed.size, ctx.ui.home.category];
+    }),
     remember(createFactCard(kit), (ctx) => [dayKey(ctx.now), ctx.ui.home.fact]),
   ];
 

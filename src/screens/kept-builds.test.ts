@@ -1,16 +1,15 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { Kalpor } from '../../content/module';
-import { editable } from '../../progress/editable';
-import type { ProgressState } from '../../types';
-import { createViews } from './module';
-import { MORNING, newLearner, viewContext } from './testing/context';
-import { pieces } from './testing/pieces';
+import { Kalpor } from '../content/module';
+import type { DisplaySettings, ProgressState, Route } from '../types';
+import { allViews } from './views/testing/all-views';
+import { MORNING, newLearner, viewContext } from './views/testing/context';
+import { pieces } from './views/testing/pieces';
 
 const IDS = Kalpor.INVENTIONS.slice(0, 8).map((inv) => inv.id);
 const HOUR = 3_600_000;
 
-/** Where a learner is between two refreshes of Home. */
+/** Where a learner is between two refreshes of a screen. */
 interface Moment {
   state: ProgressState;
   now: Date;
@@ -19,27 +18,38 @@ interface Moment {
   home: { category: string; slide: number; fact: number };
 }
 
-/** Each change makes a new record, as the store's edits do, or changes what the shell holds beside it. */
+/**
+ * Each change makes a new record, as the store's edits do, replacing the parts it changes, or changes what
+ * the shell holds beside the record.
+ */
 const id = fc.constantFrom(...IDS);
 const CHANGES: fc.Arbitrary<(m: Moment, failed: Set<string>) => Moment>[] = [
   fc.tuple(id, fc.nat(3)).map(([inv, card]) => (m) => {
-    const state = editable(m.state);
+    const state = { ...m.state };
     Kalpor.readCard(state, inv, card, m.now);
     return { ...m, state };
   }),
   fc.tuple(id, fc.nat(3)).map(([inv, score]) => (m) => {
-    const state = editable(m.state);
+    const state = { ...m.state };
     Kalpor.finishQuiz(state, inv, score, m.now);
     return { ...m, state };
   }),
   id.map((inv) => (m) => {
     const { saved } = m.state;
     const next = saved.includes(inv) ? saved.filter((s) => s !== inv) : [...saved, inv];
-    return { ...m, state: { ...editable(m.state), saved: next } };
+    return { ...m, state: { ...{ ...m.state }, saved: next } };
   }),
   fc.tuple(fc.integer({ min: 1, max: 8 }), fc.constantFrom('Asha', 'Learner', '')).map(([goal, name]) => (m) => ({
     ...m,
-    state: { ...editable(m.state), goal, name },
+    state: { ...{ ...m.state }, goal, name },
+  })),
+  fc.record({ reduceMotion: fc.boolean(), largeText: fc.boolean() }).map((settings: DisplaySettings) => (m) => ({
+    ...m,
+    state: { ...m.state, settings },
+  })),
+  fc.subarray(Kalpor.CATEGORIES.map((c) => c.id)).map((interests) => (m) => ({
+    ...m,
+    state: { ...m.state, interests },
   })),
   fc.constantFrom(...Kalpor.CATEGORIES.map((c) => c.id), 'all').map((category) => (m) => ({
     ...m,
@@ -57,12 +67,12 @@ const CHANGES: fc.Arbitrary<(m: Moment, failed: Set<string>) => Moment>[] = [
   }),
 ];
 
-describe('home built again after each change', () => {
-  it('is the page a fresh build gives, whatever changed in between', () => {
+describe.each<Route['name']>(['home', 'profile'])('%s built again after each change', (name) => {
+  it('is the screen a fresh build gives, whatever changed in between', () => {
     fc.assert(
       fc.property(fc.array(fc.oneof(...CHANGES), { minLength: 1, maxLength: 15 }), (changes) => {
         const ui = pieces();
-        const kept = createViews({ content: Kalpor, pieces: ui });
+        const kept = allViews({ content: Kalpor, pieces: ui });
         let moment: Moment = {
           state: newLearner(),
           now: MORNING,
@@ -72,12 +82,12 @@ describe('home built again after each change', () => {
         };
         for (const change of changes) {
           moment = change(moment, ui.failed);
-          const ctx = viewContext(moment);
-          const fresh = createViews({ content: Kalpor, pieces: ui });
-          expect(kept.home(ctx).body.text).toBe(fresh.home(ctx).body.text);
+          const ctx = viewContext({ ...moment, route: { name } });
+          const fresh = allViews({ content: Kalpor, pieces: ui });
+          expect(kept.page(ctx).html).toBe(fresh.page(ctx).html);
         }
       }),
-      { numRuns: 150 },
+      { numRuns: 100 },
     );
   });
 });
