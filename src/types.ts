@@ -712,6 +712,8 @@ export interface KalporUIApi {
     build: (ctx: ViewContext) => T,
     inputs: (ctx: ViewContext) => readonly unknown[],
   ): (ctx: ViewContext) => T;
+  /** A function giving back its last answer while it is called with the same arguments, by identity. */
+  lastBuilt<A extends readonly unknown[], T>(build: (...args: A) => T): (...args: A) => T;
 }
 
 export type ContinueKind = 'progress' | 'saved' | 'interest' | 'new' | 'done';

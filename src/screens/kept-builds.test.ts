@@ -67,7 +67,7 @@ const CHANGES: fc.Arbitrary<(m: Moment, failed: Set<string>) => Moment>[] = [
   }),
 ];
 
-describe.each<Route['name']>(['home', 'profile'])('%s built again after each change', (name) => {
+describe.each<Route['name']>(['home', 'explore', 'profile'])('%s built again after each change', (name) => {
   it('is the screen a fresh build gives, whatever changed in between', () => {
     fc.assert(
       fc.property(fc.array(fc.oneof(...CHANGES), { minLength: 1, maxLength: 15 }), (changes) => {

@@ -19,7 +19,17 @@ export function createExploreControls({ pieces, controls }: ViewKit, find: Searc
       x.q === ''
         ? ''
         : html`<button type="button" class="search-clear" data-key="clear-q" data-action="clear-search" aria-label="Clear search">${pieces.icon('cross', 'sm')}</button>`;
-    return html`<form class="search" role="search" data-form="explore" data-key="search">${pieces.icon('search', 'sm search-icon')}<input class="search-field" id="explore-q" data-key="q" type="search" value="${x.q}" aria-label="Search inventions or periods" placeholder="Search inventions or periods" autocomplete="off" enterkeyhint="search">${clear}</form>`;
+    // The icon, the field and the clear button are sections of the form, so a keystroke re-reads the field alone.
+    return pieces.sections(
+      'search',
+      [
+        pieces.icon('search', 'sm search-icon'),
+        html`<input class="search-field" id="explore-q" data-key="q" type="search" value="${x.q}" aria-label="Search inventions or periods" placeholder="Search inventions or periods" autocomplete="off" enterkeyhint="search">`,
+        clear,
+      ],
+      'search',
+      { tag: 'form', attributes: html` role="search" data-form="explore"` },
+    );
   };
 
   const filtersButton = (x: ExploreFilters): Markup => {

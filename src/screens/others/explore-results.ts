@@ -84,13 +84,15 @@ export function createExploreResults(kit: ViewKit) {
     return html`<div class="empty" data-key="empty"><p class="empty-text">${message}</p><button type="button" class="btn btn-primary" data-key="empty-${action}" data-action="${action}">${button}</button></div>`;
   };
 
+  // The rows are kept while what each shows stays the same, and so is the list while they all stay.
+  const rowList = pieces.lastBuilt((...rows: Markup[]) => pieces.sections('inv-list', rows, 'list', { tag: 'ul' }));
+
   const below = (ctx: ViewContext, list: Invention[], also: readonly LessonMatch[]): Markup => {
     if (ctx.loading) return pieces.skeletonRows(PLACEHOLDER_ROWS);
     if (ctx.error && ctx.ui.explore.tab !== 'all') return pieces.errorBox();
     if (list.length === 0) return also.length === 0 ? empty(ctx) : html``;
-    const rows = list.map((inv) => pieces.invRow(inv, ctx, { pillKind: pillOf(ctx, inv) }));
     // Rows as sections of their own, so a keystroke that keeps a row leaves it alone.
-    return pieces.sections('inv-list', rows, 'list', { tag: 'ul' });
+    return rowList(...list.map((inv) => pieces.invRow(inv, ctx, { pillKind: pillOf(ctx, inv) })));
   };
 
   return (ctx: ViewContext, list: Invention[], also: readonly LessonMatch[]): Markup => {

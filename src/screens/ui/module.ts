@@ -11,7 +11,7 @@ import { keyOf, morph, place, syncAttributes } from './morph';
 import { sampleNotice } from './notice';
 import { fullPicture, photoWell } from './photo';
 import { pill, status } from './pills';
-import { remember } from './remember';
+import { lastBuilt, remember } from './remember';
 import { entryRow } from './rows';
 import { centuryStrip } from './strip';
 import { plural } from './text';
@@ -60,6 +60,7 @@ export function createUI({ content, search }: UIDependencies): KalporUIApi {
     sections,
     place,
     remember,
+    lastBuilt,
   };
   return Object.freeze(ui);
 }

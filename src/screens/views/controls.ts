@@ -14,7 +14,8 @@ export function createControls({ content, pieces }: ViewModules): Controls {
     return html`<button type="button" class="chip" data-key="${action}-${id}" data-action="${action}" data-id="${id}" aria-pressed="${String(on)}">${glyph}<span class="chip-label">${label}</span></button>`;
   };
 
-  const categoryChips = (action: string, current: string): Markup => {
+  // Built again only when the choice changes, as a keystroke in Explore's search leaves it as it was.
+  const categoryChips = pieces.lastBuilt((action: string, current: string): Markup => {
     const chips = [
       chip(action, 'all', 'All', current === 'all', 'all'),
       ...content.CATEGORIES.map((c) => chip(action, c.id, c.name, current === c.id, c.id)),
@@ -23,7 +24,7 @@ export function createControls({ content, pieces }: ViewModules): Controls {
     return pieces.sections('chips', chips, `chips-${action}`, {
       attributes: html` role="group" aria-label="Category"`,
     });
-  };
+  });
 
   const topBar = (center: Markup | string = '', right: Markup | string = ''): Markup => {
     // An empty right side still takes a touch target's width, so the middle line stays centred.
