@@ -74,7 +74,8 @@ function moveFocus(app: App, focus: Focus, focused: Element | null): void {
     return;
   }
   if (focus.caret) putCaret(target as HTMLInputElement, focus.caret);
-  else target.focus({ preventScroll: true });
+  // Focusing the focused element changes nothing, but the browser would still bring its styles up to date.
+  else if (target !== app.doc.activeElement) target.focus({ preventScroll: true });
 }
 
 function scrollTo(app: App, scroll: Scroll): void {

@@ -33,7 +33,15 @@ export function createQuestionScreen({ pieces, controls }: ViewKit, parts: Study
         page.classes,
         [
           controls.topBar(),
-          html`<div class="study-head" data-key="head">${pieces.heading(label, `Question ${n} of ${total}, ${name}.`)}${parts.stepDots(total, answered)}<span class="sr-only" role="status" data-key="asked">Question ${n} of ${total}</span></div>`,
+          pieces.sections(
+            'study-head',
+            [
+              pieces.heading(label, `Question ${n} of ${total}, ${name}.`),
+              parts.stepDots(total, answered),
+              html`<span class="sr-only" role="status" data-key="asked">Question ${n} of ${total}</span>`,
+            ],
+            'head',
+          ),
           ...ask.question(page.item, asked),
           pieces.notice(),
         ],

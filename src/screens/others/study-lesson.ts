@@ -29,8 +29,9 @@ export function createLesson({ content, pieces, controls }: ViewKit, parts: Stud
         'study lesson',
         [
           controls.topBar(count),
-          html`<div class="study-head" data-key="head">${pieces.heading(inv.name)}${parts.stepDots(CARDS, (k) => k <= index)}</div>`,
-          html`<div class="deck" data-key="deck">${peek}${article}</div>`,
+          // The head and the deck are groups of sections, so a step writes the dots and the new card alone.
+          pieces.sections('study-head', [pieces.heading(inv.name), parts.stepDots(CARDS, (k) => k <= index)], 'head'),
+          pieces.sections('deck', [peek, article], 'deck'),
           pieces.notice(),
         ],
         'lesson',

@@ -44,7 +44,13 @@ export function createQuestion({ pieces }: Pick<ViewKit, 'pieces'>) {
   /** The question's sections, below the screen's head. */
   const question = (item: QuizQuestion, asked: Asked): Markup[] => [
     html`<h2 class="quiz-q" id="quiz-q" data-key="question">${item.q}</h2>`,
-    html`<div class="options" role="radiogroup" aria-labelledby="quiz-q" data-key="options">${[0, 1, 2].map((k) => option(item, asked, k))}</div>`,
+    // Each option is a section, so a new choice writes the two options it concerns.
+    pieces.sections(
+      'options',
+      [0, 1, 2].map((k) => option(item, asked, k)),
+      'options',
+      { attributes: html` role="radiogroup" aria-labelledby="quiz-q"` },
+    ),
     explanation(item, asked),
   ];
 

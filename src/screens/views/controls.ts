@@ -29,7 +29,16 @@ export function createControls({ content, pieces }: ViewModules): Controls {
   const topBar = (center: Markup | string = '', right: Markup | string = ''): Markup => {
     // An empty right side still takes a touch target's width, so the middle line stays centred.
     const end = String(right) === '' ? html`<span class="topbar-room" aria-hidden="true"></span>` : right;
-    return html`<div class="topbar" data-key="topbar"><button type="button" class="round-btn" data-key="back" data-action="back" aria-label="Back">${pieces.icon('back')}</button><div class="topbar-title" data-key="tt">${center}</div>${end}</div>`;
+    // Its three parts are sections, so a new count in the middle is written without the buttons beside it.
+    return pieces.sections(
+      'topbar',
+      [
+        html`<button type="button" class="round-btn" data-key="back" data-action="back" aria-label="Back">${pieces.icon('back')}</button>`,
+        html`<div class="topbar-title" data-key="tt">${center}</div>`,
+        end,
+      ],
+      'topbar',
+    );
   };
 
   const meter = (value: number, max: number): Markup => {
