@@ -80,6 +80,31 @@
         reduced: matchMedia('(prefers-reduced-motion: reduce)').matches,
       };
 
+      // The areas that can scroll, each with where it stood last: a step's scrolls are replayed with its changes.
+      /** @type {Map<Element, [number, number]>} */
+      const stood = new Map();
+      for (const node of walk(document.documentElement)) {
+        if (!(node instanceof Element)) continue;
+        const { overflowX, overflowY } = getComputedStyle(node);
+        if (
+          [overflowX, overflowY].some((value) => value === 'auto' || value === 'scroll') ||
+          node === document.scrollingElement
+        )
+          stood.set(node, [node.scrollTop, node.scrollLeft]);
+      }
+      /** @returns {[number, number, number][]} */
+      const scrolled = () => {
+        /** @type {[number, number, number][]} */
+        const moved = [];
+        for (const [area, [top, left]] of stood) {
+          if (area.scrollTop === top && area.scrollLeft === left) continue;
+          stood.set(area, [area.scrollTop, area.scrollLeft]);
+          const id = ids.get(area);
+          if (id !== undefined) moved.push([id, area.scrollTop, area.scrollLeft]);
+        }
+        return moved;
+      };
+
       /** @type {MutationRecord[]} */
       let pending = [];
       const observer = new MutationObserver((found) => pending.push(...found));
@@ -96,7 +121,7 @@
         pending = [];
         return found;
       };
-      /** @typedef {{ type: string | null, records: MutationRecord[], focus: Element | null }} Seen */
+      /** @typedef {{ type: string | null, records: MutationRecord[], focus: Element | null, scrolls: [number, number, number][] }} Seen */
       /** @type {{ seen: Seen[], prevented: string[], last: string | null }} */
       let group = { seen: [], prevented: [], last: null };
       let focused = document.activeElement;
@@ -104,9 +129,10 @@
       for (const type of TYPES) {
         addEventListener(type, (event) => {
           const records = take();
-          if (records.length || document.activeElement !== focused) {
+          const scrolls = scrolled();
+          if (records.length || scrolls.length || document.activeElement !== focused) {
             focused = document.activeElement;
-            group.seen.push({ type, records, focus: focused });
+            group.seen.push({ type, records, focus: focused, scrolls });
           }
           if (event.defaultPrevented && !group.prevented.includes(type)) group.prevented.push(type);
           group.last = type;
@@ -121,7 +147,7 @@
        */
       const close = () => {
         focused = document.activeElement;
-        const seen = [...group.seen, { type: null, records: take(), focus: focused }];
+        const seen = [...group.seen, { type: null, records: take(), focus: focused, scrolls: scrolled() }];
         const records = seen.flatMap((s) => s.records);
         /** @type {Map<MutationRecord, string | null>} */
         const after = new Map();
@@ -191,6 +217,7 @@
           type: s.type,
           ops: s.records.filter((record) => kept(record.target)).map(op),
           focus: s.focus && s.focus !== document.body ? (ids.get(s.focus) ?? null) : null,
+          scrolls: s.scrolls,
         }));
         const closed = { parts, nodes, prevented: group.prevented, last: group.last };
         group = { seen: [], prevented: [], last: null };
@@ -259,6 +286,7 @@
         try {
           for (const op of part.ops) apply(group, op);
           focusOn(part.focus);
+          for (const [id, top, left] of part.scrolls) /** @type {Element} */ (nodes[id]).scrollTo(left, top);
         } catch (error) {
           failed ??= String(error);
         }

@@ -21,11 +21,12 @@ type FloorOp =
   | { kind: 'attr'; at: number; name: string; ns: string | null; value: string | null }
   | { kind: 'text'; at: number; value: string };
 
-/** Changes seen while one event type was dispatched, or after the dispatch (type null); then the focused node. */
+/** Changes seen while one event type was dispatched, or after the dispatch (type null); then the focused node and the areas scrolled. */
 interface FloorPart {
   type: string | null;
   ops: FloorOp[];
   focus: number | null;
+  scrolls: [id: number, top: number, left: number][];
 }
 
 /** Everything one step of a row changed, from the step's start to the next step's. */

@@ -1,6 +1,7 @@
 // The floors of `npm run bench`'s interaction rows. A row runs once more on the app with every change to the
 // page recorded per step; then on the page's static copy, served beside the app, the few lines of script in
-// bench-floor-page.js make the same changes at the same inputs, with none of the app's work around them.
+// bench-floor-page.js make the same changes and the same scrolls at the same inputs, with none of the app's
+// work around them.
 // What the same input driver times there is the floor: the browser's own share of each input.
 import { writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
