@@ -49,6 +49,19 @@ function setup({ stored = {}, demo = '', pull = async () => null, user = USER, s
   return { store, storage, queued, tick: (ms: number) => (now += ms) };
 }
 
+/** A question answered at `last`, as the scheduler writes it. */
+const item = (last: number, right: boolean) => ({
+  due: last + 86_400_000,
+  last,
+  right,
+  stability: 0.2,
+  difficulty: 7,
+  scheduled: 1,
+  reps: 1,
+  lapses: 0,
+  state: 2,
+});
+
 /** A valid stored record with some progress, as the app writes it. */
 const learner = (changes: Partial<ProgressState> = {}): ProgressState => {
   const state = { ...Kalpor.cleared(Kalpor.seed(new Date(NOW))), name: 'Meera', interests: [], visited: true };
@@ -230,23 +243,12 @@ describe('saving', () => {
 
 describe('a record once live', () => {
   type Edit = (store: ReturnType<typeof setup>['store']) => void;
-  const REVIEWED = {
-    due: NOW,
-    last: NOW,
-    right: true,
-    stability: 1,
-    difficulty: 5,
-    scheduled: 1,
-    reps: 1,
-    lapses: 0,
-    state: 2,
-  };
   it.each<[string, Edit]>([
     ['a card read', (store) => store.readCard('nalanda', 2)],
     ['a quiz finished', (store) => store.finishQuiz('nalanda', 3)],
     ['a bookmark added', (store) => store.toggleSave('taj-mahal')],
     ['a bookmark put back', (store) => store.restoreSave('taj-mahal', 0)],
-    ['an answer scheduled', (store) => store.schedule('nalanda', { 1: REVIEWED })],
+    ['an answer scheduled', (store) => store.schedule('nalanda', { 1: item(NOW, true) })],
     ['a setting changed', (store) => store.set({ settings: { reduceMotion: true, largeText: true }, goal: 6 })],
     ['a guest starting', (store) => store.startGuest()],
   ])('is left as it was by %s, which makes a new record', (_, edit) => {
@@ -561,18 +563,6 @@ describe('a copy of the progress kept in a file', () => {
 });
 
 describe('the review schedule', () => {
-  const item = (last: number, right: boolean) => ({
-    due: last + 86_400_000,
-    last,
-    right,
-    stability: 0.2,
-    difficulty: 7,
-    scheduled: 1,
-    reps: 1,
-    lapses: 0,
-    state: 2,
-  });
-
   it('keeps scheduled answers on the device, sends them, and reads them back on the next start', () => {
     const { store, storage, queued } = setup({ stored: { [RECORD_KEY]: JSON.stringify(learner()) } });
     store.schedule('nalanda', { 1: item(NOW, false), 2: item(NOW, true) });

@@ -23,25 +23,31 @@ interface Moment {
  * the shell holds beside the record.
  */
 const id = fc.constantFrom(...IDS);
+/** The moment with an edit made on a copy of its record, as the store makes it. */
+const edited = (m: Moment, edit: (state: ProgressState) => unknown): Moment => {
+  const state = { ...m.state };
+  edit(state);
+  return { ...m, state };
+};
 const CHANGES: fc.Arbitrary<(m: Moment, failed: Set<string>) => Moment>[] = [
-  fc.tuple(id, fc.nat(3)).map(([inv, card]) => (m) => {
-    const state = { ...m.state };
-    Kalpor.readCard(state, inv, card, m.now);
-    return { ...m, state };
-  }),
-  fc.tuple(id, fc.nat(3)).map(([inv, score]) => (m) => {
-    const state = { ...m.state };
-    Kalpor.finishQuiz(state, inv, score, m.now);
-    return { ...m, state };
-  }),
+  fc.tuple(id, fc.nat(3)).map(
+    ([inv, card]) =>
+      (m) =>
+        edited(m, (state) => Kalpor.readCard(state, inv, card, m.now)),
+  ),
+  fc.tuple(id, fc.nat(3)).map(
+    ([inv, score]) =>
+      (m) =>
+        edited(m, (state) => Kalpor.finishQuiz(state, inv, score, m.now)),
+  ),
   id.map((inv) => (m) => {
     const { saved } = m.state;
     const next = saved.includes(inv) ? saved.filter((s) => s !== inv) : [...saved, inv];
-    return { ...m, state: { ...{ ...m.state }, saved: next } };
+    return { ...m, state: { ...m.state, saved: next } };
   }),
   fc.tuple(fc.integer({ min: 1, max: 8 }), fc.constantFrom('Asha', 'Learner', '')).map(([goal, name]) => (m) => ({
     ...m,
-    state: { ...{ ...m.state }, goal, name },
+    state: { ...m.state, goal, name },
   })),
   fc.record({ reduceMotion: fc.boolean(), largeText: fc.boolean() }).map((settings: DisplaySettings) => (m) => ({
     ...m,
