@@ -74,7 +74,8 @@ function mountWhenReady(app: App, direction: Direction, wanted: 'screens' | 'les
   const again = () => {
     if (app.route === route) mount(app, direction);
   };
-  if (wanted === 'screens') whenScreens(app.win, again);
+  // The screens' script runs in a task of its own, and the screen is built in the next, so neither runs long.
+  if (wanted === 'screens') whenScreens(app.win, () => app.win.setTimeout(again, 0));
   else whenLessons(app.win, app.content.INVENTIONS, again);
 }
 
