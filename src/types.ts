@@ -699,6 +699,8 @@ export interface KalporUIApi {
   morph(from: Element, to: Element): void;
   syncAttributes(from: Element, to: Element): void;
   keyOf(child: Node): string | null;
+  /** Whether the element is or holds a form control, whose shown value its markup may not say. */
+  holdsField(el: Element): boolean;
   /** The markup tag: literal parts as written, values escaped, markup kept. */
   html(parts: TemplateStringsArray, ...values: unknown[]): Markup;
   /** Pieces of markup (and escaped values) joined into one. */

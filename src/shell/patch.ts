@@ -8,7 +8,7 @@ export interface BuiltView {
   page: BuiltPage;
 }
 
-type Patcher = Pick<KalporUIApi, 'morph' | 'keyOf' | 'place'>;
+type Patcher = Pick<KalporUIApi, 'morph' | 'keyOf' | 'place' | 'holdsField'>;
 
 /**
  * Markup parsed in a template's inert document: nothing in it is styled, loaded or run until it
@@ -84,9 +84,8 @@ interface Plan {
 const leftBehind = new WeakMap<Element, Map<string, Section>>();
 
 /** Keeps a section that left its holder, unless a field in it could hold what the learner typed. */
-function leave(holder: Element, key: string, section: Section): void {
-  const { el } = section;
-  if (key.startsWith('#') || el.matches(HAS_CONTROL) || el.querySelector(HAS_CONTROL)) return;
+function leave(pieces: Patcher, holder: Element, key: string, section: Section): void {
+  if (key.startsWith('#') || pieces.holdsField(section.el)) return;
   const kept = leftBehind.get(holder) ?? new Map<string, Section>();
   leftBehind.set(holder, kept);
   kept.set(key, section);
@@ -100,8 +99,6 @@ function takeBack(holder: Element, key: string, text: string): Element | null {
   kept!.delete(key);
   return section.el;
 }
-
-const HAS_CONTROL = 'input, textarea, select';
 
 /**
  * Plans bringing a holder's sections from `before` to `after`, or answers null when the holder no
@@ -152,7 +149,7 @@ function apply(pieces: Patcher, todo: Plan, made: readonly Element[]): void {
   for (const el of replaced) el.remove();
   for (const [key, section] of todo.gone) {
     section.el.remove();
-    leave(holder, key, section);
+    leave(pieces, holder, key, section);
   }
   let cursor = holder.firstElementChild;
   for (const el of wanted) {
@@ -163,32 +160,33 @@ function apply(pieces: Patcher, todo: Plan, made: readonly Element[]): void {
   for (const within of todo.inner) apply(pieces, within, made);
 }
 
-/** Whether the page's pinned area can be patched on its own: both pages have one, or neither has. */
-const samePinnedArea = (was: BuiltPage, now: BuiltPage) => (was.pinned === '') === (now.pinned === '');
+/**
+ * Patches the changed sections, and the pinned area on its own, in one parse; false when the view has
+ * to be patched whole instead, as when its frame changed or the live page no longer holds what was built.
+ */
+function patchSections(pieces: Patcher, live: Element, was: BuiltView, now: BuiltView): boolean {
+  const [before, after] = [was.page.sections, now.page.sections];
+  if (!before || !after || was.className !== now.className || before.frame !== after.frame) return false;
+  const holder = live.querySelector(`[data-key="${CSS.escape(after.key)}"]`);
+  const texts: string[] = [];
+  const todo = holder && plan(holder, before, after, texts);
+  if (!todo) return false;
+  // The pinned area's buttons change with the step, as on every lesson card, without a change of sections.
+  let pinned: [Element, number] | null = null;
+  if (was.page.pinned !== now.page.pinned) {
+    const el = was.page.pinned && now.page.pinned ? live.querySelector(':scope > [data-key="pinned"]') : null;
+    if (!el) return false;
+    pinned = [el, texts.push(now.page.pinned) - 1];
+  }
+  const made = parseSections(live.ownerDocument, texts);
+  if (!made) return false;
+  apply(pieces, todo, made);
+  if (pinned) pieces.morph(pinned[0], made[pinned[1]]!);
+  return true;
+}
 
 /** Brings `live`, the view on the page, from the view built last (`was`, null when unknown) to `now`. */
 export function patchView(pieces: Patcher, live: Element, was: BuiltView | null, now: BuiltView): void {
   if (was && was.className === now.className && was.page.html === now.page.html) return;
-  const [before, after] = [was?.page.sections, now.page.sections];
-  if (
-    before &&
-    after &&
-    was!.className === now.className &&
-    before.frame === after.frame &&
-    samePinnedArea(was!.page, now.page)
-  ) {
-    const holder = live.querySelector(`[data-key="${CSS.escape(after.key)}"]`);
-    const texts: string[] = [];
-    const todo = holder && plan(holder, before, after, texts);
-    // The pinned area's buttons change with the step, as on every lesson card, without a change of sections.
-    const pinned = was!.page.pinned === now.page.pinned ? null : live.querySelector(':scope > [data-key="pinned"]');
-    const pinnedAt = pinned ? texts.push(now.page.pinned) - 1 : -1;
-    const made = todo && (pinned || was!.page.pinned === now.page.pinned) && parseSections(live.ownerDocument, texts);
-    if (todo && made) {
-      apply(pieces, todo, made);
-      if (pinned) pieces.morph(pinned, made[pinnedAt]!);
-      return;
-    }
-  }
-  pieces.morph(live, parseView(live.ownerDocument, now));
+  if (!was || !patchSections(pieces, live, was, now)) pieces.morph(live, parseView(live.ownerDocument, now));
 }

@@ -7,7 +7,7 @@ import { centuryName, rangesText, studiedText } from './centuries';
 import { dayName, dayShort } from './days';
 import { icon } from './icons';
 import { esc, html, join, sections } from './markup';
-import { keyOf, morph, place, syncAttributes } from './morph';
+import { holdsField, keyOf, morph, place, syncAttributes } from './morph';
 import { sampleNotice } from './notice';
 import { fullPicture, photoWell } from './photo';
 import { pill, status } from './pills';
@@ -55,6 +55,7 @@ export function createUI({ content, search }: UIDependencies): KalporUIApi {
     morph,
     syncAttributes,
     keyOf,
+    holdsField,
     html,
     join,
     sections,

@@ -18,12 +18,11 @@ export function keyOf(child: Node): string | null {
 const CONTROLS = new Set(['INPUT', 'TEXTAREA', 'SELECT']);
 const HAS_CONTROL = 'input, textarea, select';
 
-/**
- * Whether the live element already is what was built, so nothing inside it needs walking. A form
- * control shows what its properties hold, which its markup may not say, so one is always walked.
- */
-const alreadyBuilt = (live: Element, next: Element) =>
-  live.isEqualNode(next) && !CONTROLS.has(next.nodeName) && next.querySelector(HAS_CONTROL) === null;
+/** Whether the element is or holds a form control, which shows what its properties hold, which its markup may not say. */
+export const holdsField = (el: Element) => CONTROLS.has(el.nodeName) || el.querySelector(HAS_CONTROL) !== null;
+
+/** Whether the live element already is what was built, so nothing inside it needs walking; one with a field always is walked. */
+const alreadyBuilt = (live: Element, next: Element) => live.isEqualNode(next) && !holdsField(next);
 
 /** The same element name, or both text, or both comments. */
 const sameKind = (a: Node, b: Node) => a.nodeType === b.nodeType && a.nodeName === b.nodeName;

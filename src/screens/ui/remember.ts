@@ -3,7 +3,8 @@
 // edited once live, only its changed parts replaced, so those parts can stand for what is in them.
 import type { ViewContext } from '../../types';
 
-const sameList = (a: readonly unknown[], b: readonly unknown[]) =>
+/** Whether two lists hold the same values, by identity, in the same order. */
+export const sameList = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((value, i) => Object.is(value, b[i]));
 
 /** Builds with `build`, or gives back the last build when each of `inputs` is the same as last time. */

@@ -6,6 +6,7 @@ import { icon } from './icons';
 import { html } from './markup';
 import type { PhotoOptions } from './photo';
 import { pill } from './pills';
+import { sameList } from './remember';
 
 interface RowParts {
   photo: (inv: Invention, options?: PhotoOptions) => Markup;
@@ -20,15 +21,15 @@ type Shown = Pick<RowOptions, 'meta'> & Required<Omit<RowOptions, 'meta'>>;
 export function entryRow({ photo, categoryName, failed }: RowParts) {
   // Each entry's row as last built and everything it was built from: a list built again, as on
   // every keystroke in Explore's search, reuses the rows whose inputs are the same.
-  const last = new Map<string, { inv: Invention; from: string; row: Markup }>();
+  const last = new Map<string, { from: unknown[]; row: Markup }>();
   return function invRow(inv: Invention, ctx: ViewContext, options: RowOptions = {}): Markup {
     const { meta, pillKind = null, save = true, chevron = false } = options;
     const pressed = save && !ctx.error && ctx.state.saved.includes(inv.id);
-    const from = JSON.stringify([meta, pillKind, save, chevron, ctx.error, pressed, failed.has(inv.id)]);
+    const from = [inv, meta, pillKind, save, chevron, ctx.error, pressed, failed.has(inv.id)];
     const kept = last.get(inv.id);
-    if (kept?.inv === inv && kept.from === from) return kept.row;
+    if (kept && sameList(from, kept.from)) return kept.row;
     const row = build(inv, ctx, { meta, pillKind, save, chevron });
-    last.set(inv.id, { inv, from, row });
+    last.set(inv.id, { from, row });
     return row;
   };
 
